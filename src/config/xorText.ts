@@ -1,0 +1,26 @@
+import { utf8Decode, utf8Encode } from '../util/utf8';
+import { buildSettings } from './buildSettings';
+
+/**
+ * Unscrambles stored integers: each is cut to 8 bits and XORed with `key`;
+ * a zero in the last place is dropped, and the bytes are read as UTF-8.
+ */
+export function xorDecode(values: readonly number[], key: number): string {
+  const bytes: number[] = [];
+  values.forEach((value, index) => {
+    const byte = (value & 0xff) ^ (key & 0xff);
+    if (byte === 0 && index === values.length - 1) return;
+    bytes.push(byte);
+  });
+  return utf8Decode(bytes);
+}
+
+/** The inverse of `xorDecode`, for producing stored values. */
+export function xorEncode(text: string, key: number): number[] {
+  return Array.from(utf8Encode(text), (byte) => byte ^ (key & 0xff));
+}
+
+/** Unscrambles the API base address with the build's one-byte constant. */
+export function decodeXorText(values: readonly number[]): string {
+  return xorDecode(values, buildSettings.releaseUrlXorKey);
+}

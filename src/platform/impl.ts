@@ -1,0 +1,36 @@
+import * as Application from 'expo-application';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { BackHandler, StatusBar } from 'react-native';
+
+import { bundledTextAssets } from './assets/bundledTextAssets';
+import { NativeModuleMethodChannel } from './channels/NativeModuleMethodChannel';
+import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nativePlugin';
+import { asyncStorageBackend } from './preferences/asyncStorageBackend';
+import type { Platform } from './types';
+
+/** The Android device. */
+export function createPlatform(): Platform {
+  return {
+    preferences: asyncStorageBackend,
+    textAssets: bundledTextAssets,
+    packageInfo: {
+      async load() {
+        return {
+          appName: Application.applicationName ?? '',
+          version: Application.nativeApplicationVersion ?? '',
+        };
+      },
+    },
+    nativePluginChannel:
+      NativeModuleMethodChannel.find(NATIVE_PLUGIN_CHANNEL, 'InHouseNativePlugin') ?? createNativePluginStandIn(),
+    process: { exit: () => BackHandler.exitApp() },
+    screen: {
+      lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+      setTransparentDarkStatusBar() {
+        StatusBar.setTranslucent(true);
+        StatusBar.setBackgroundColor('transparent');
+        StatusBar.setBarStyle('dark-content');
+      },
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+import { bundledTextAssets } from './assets/bundledTextAssets';
+import { createNativePluginStandIn } from './standins/nativePlugin';
+import { asyncStorageBackend } from './preferences/asyncStorageBackend';
+import type { Platform } from './types';
+
+/** The browser build: stand-ins for what only a device has. */
+export function createPlatform(): Platform {
+  return {
+    preferences: asyncStorageBackend,
+    textAssets: bundledTextAssets,
+    packageInfo: {
+      async load() {
+        const config = Constants.expoConfig;
+        return { appName: config?.name ?? '', version: config?.version ?? '' };
+      },
+    },
+    nativePluginChannel: createNativePluginStandIn(),
+    // A page cannot close its own tab; leaving it is the closest to ending the process.
+    process: { exit: () => window.location.replace('about:blank') },
+    screen: {
+      lockPortrait: async () => {},
+      setTransparentDarkStatusBar() {},
+    },
+  };
+}

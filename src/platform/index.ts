@@ -1,0 +1,17 @@
+import { createPlatform } from './impl';
+import type { Platform } from './types';
+
+export type * from './types';
+
+let current: Platform | undefined;
+
+/** The platform of this process, made on first use. */
+export function platform(): Platform {
+  current ??= createPlatform();
+  return current;
+}
+
+/** Replaces the platform (tests). */
+export function installPlatform(next: Platform): void {
+  current = next;
+}

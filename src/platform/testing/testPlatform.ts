@@ -1,0 +1,58 @@
+import { TEXT_ASSETS } from '../../assets/textAssets.generated';
+import { SimulatedMethodChannel } from '../channels/MethodChannel';
+import { MemoryBackend } from '../preferences/memoryBackend';
+import { createNativePluginStandIn } from '../standins/nativePlugin';
+import type { PackageInfo, Platform, TextAssetSource } from '../types';
+
+/** Bundled texts that a test may replace or remove. */
+export class MemoryTextAssets implements TextAssetSource {
+  readonly texts = new Map(Object.entries(TEXT_ASSETS));
+  readonly reads: string[] = [];
+
+  async read(key: string): Promise<string> {
+    this.reads.push(key);
+    const text = this.texts.get(key);
+    if (text === undefined) throw new Error(`Unable to load asset: ${key}`);
+    return text;
+  }
+}
+
+export interface TestPlatform extends Platform {
+  preferences: MemoryBackend;
+  textAssets: MemoryTextAssets;
+  nativePluginChannel: SimulatedMethodChannel;
+  packageInfo: { info: PackageInfo; load(): Promise<PackageInfo> };
+  process: { exitCodes: number[]; exit(code: number): void };
+  screen: {
+    calls: string[];
+    lockPortrait(): Promise<void>;
+    setTransparentDarkStatusBar(): void;
+  };
+}
+
+export function createTestPlatform(): TestPlatform {
+  const exitCodes: number[] = [];
+  const screenCalls: string[] = [];
+  const packageInfo = {
+    info: { appName: '轻览浏览器', version: '1.0.0' },
+    async load() {
+      return { ...this.info };
+    },
+  };
+  return {
+    preferences: new MemoryBackend(),
+    textAssets: new MemoryTextAssets(),
+    packageInfo,
+    nativePluginChannel: createNativePluginStandIn(),
+    process: { exitCodes, exit: (code) => exitCodes.push(code) },
+    screen: {
+      calls: screenCalls,
+      lockPortrait: async () => {
+        screenCalls.push('lockPortrait');
+      },
+      setTransparentDarkStatusBar: () => {
+        screenCalls.push('setTransparentDarkStatusBar');
+      },
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import type { MethodChannel } from './channels/MethodChannel';
+
+/** Raw persisted key-value pairs; values are JSON texts. */
+export interface KeyValueBackend {
+  readAll(): Promise<[string, string][]>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The app's bundled text files, by asset key ("packages/…"). */
+export interface TextAssetSource {
+  /** Fails when no asset has that key. */
+  read(key: string): Promise<string>;
+}
+
+export interface PackageInfo {
+  appName: string;
+  version: string;
+}
+
+export interface PackageInfoSource {
+  load(): Promise<PackageInfo>;
+}
+
+export interface ProcessControl {
+  exit(code: number): void;
+}
+
+export interface ScreenControl {
+  /** Portrait up and upside down only. */
+  lockPortrait(): Promise<void>;
+  /** Transparent status bar with dark icons. */
+  setTransparentDarkStatusBar(): void;
+}
+
+/** Every device facility the app reaches, one implementation per target. */
+export interface Platform {
+  preferences: KeyValueBackend;
+  textAssets: TextAssetSource;
+  packageInfo: PackageInfoSource;
+  /** The in-house native plugin's channel. */
+  nativePluginChannel: MethodChannel;
+  process: ProcessControl;
+  screen: ScreenControl;
+}

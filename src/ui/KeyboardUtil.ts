@@ -1,0 +1,9 @@
+import { TextInput } from 'react-native';
+
+export const KeyboardUtil = {
+  /** Takes the focus from the focused text field, which closes the soft keyboard; nothing when none is focused. */
+  hideKeyboard(): void {
+    const focused = TextInput.State.currentlyFocusedInput();
+    if (focused) TextInput.State.blurTextInput(focused);
+  },
+};

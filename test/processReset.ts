@@ -1,0 +1,27 @@
+import { appPackageInfo } from '../src/app/appPackageInfo';
+import { assetBundle } from '../src/assets/assetBundle';
+import { currentChannel } from '../src/config/ChannelHelper';
+import { ProductConfigHolder } from '../src/config/ProductConfig';
+import { registry } from '../src/framework/registry';
+import { installPlatform } from '../src/platform';
+import { createTestPlatform, type TestPlatform } from '../src/platform/testing/testPlatform';
+import { resetPreferences } from '../src/settings/PreferenceStore';
+
+let current: TestPlatform;
+
+/** The fakes behind the platform seam of the running test. */
+export function testPlatform(): TestPlatform {
+  return current;
+}
+
+/** Forgets every process-wide value, as a new process would start. */
+export function resetProcess(): void {
+  registry.reset();
+  current = createTestPlatform();
+  installPlatform(current);
+  resetPreferences();
+  appPackageInfo.reset();
+  currentChannel.reset();
+  assetBundle.clear();
+  ProductConfigHolder.initProductConfig();
+}
