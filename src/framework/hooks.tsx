@@ -1,4 +1,4 @@
-import { ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import { ReactNode, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './Controller';
 import type { Obs } from './Obs';
@@ -26,9 +26,9 @@ export function useObs<T>(obs: Obs<T>): T {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** The registered controller of that type, made on first lookup. */
+/** The registered controller of that type, made on first lookup and kept for the life of the view. */
 export function useController<T extends Controller>(type: ControllerType<T>, tag?: string): T {
-  return registry.find(type, tag);
+  return useState(() => registry.find(type, tag))[0];
 }
 
 /** A view part that rebuilds only when its controller announces `id`. */

@@ -70,6 +70,17 @@ export class ControllerRegistry {
     }
   }
 
+  /** Runs `register` with its registrations credited to `owner` (a route's binding). */
+  runOwnedBy<R>(owner: string, register: () => R): R {
+    const previous = this.currentOwner;
+    this.currentOwner = owner;
+    try {
+      return register();
+    } finally {
+      this.currentOwner = previous;
+    }
+  }
+
   /** Releases everything (tests). */
   reset(): void {
     for (const [type, byTag] of [...this.entries]) {

@@ -1,0 +1,62 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useReducer } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LogUtil } from '../log/LogUtil';
+import { ToastLayer } from '../ui/toast/ToastLayer';
+import { setScreenSize } from '../ui/units';
+import { appPackageInfo } from './appPackageInfo';
+import { Nav, navigationRef } from './navigation/Nav';
+import { Routes, type RouteName, type RouteParams } from './navigation/routes';
+import { AppPages } from './routing/AppPages';
+import { screenOf } from './routing/RouteHost';
+import { ScreenSizeContext } from './ScreenSizeContext';
+
+const Stack = createNativeStackNavigator<Record<RouteName, RouteParams>>();
+const screens = AppPages.pages.map((page) => ({ page, component: screenOf(page) }));
+
+/** The root view: screen adaptation, the toast layer and the route table. */
+export function BrowserApp() {
+  const { width, height } = useWindowDimensions();
+  setScreenSize({ width, height });
+  const screenSize = useMemo(() => ({ width, height }), [width, height]);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const initialParams = useMemo(() => Nav.initialParams(Routes.splash), []);
+
+  useEffect(() => {
+    // The title is empty until the package information has loaded.
+    appPackageInfo.load().then(rebuild, (error) => LogUtil.d(`package information failed to load: ${String(error)}`));
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <ScreenSizeContext.Provider value={screenSize}>
+        <ToastLayer>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={DefaultTheme}
+            documentTitle={{ formatter: () => appPackageInfo.appName }}
+            onStateChange={Nav.onStateChange}
+          >
+            <Stack.Navigator
+              initialRouteName={Routes.splash}
+              screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            >
+              {screens.map(({ page, component }) => (
+                <Stack.Screen
+                  key={page.name}
+                  name={page.name}
+                  component={component}
+                  options={page.options}
+                  initialParams={page.name === Routes.splash ? initialParams : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ToastLayer>
+      </ScreenSizeContext.Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import { Toast } from '../../ui/toast/Toast';
+import { Nav } from '../navigation/Nav';
+import type { RouteName } from '../navigation/routes';
+
+/** Handles for the end-to-end tests, present only in their build. */
+export function installE2eHooks(): void {
+  const results: unknown[] = [];
+  Object.assign(globalThis, {
+    lightBrowserE2e: {
+      open(name: RouteName, args?: Record<string, string>) {
+        void Nav.to(name, args as never).then((result) => results.push(result ?? null));
+      },
+      back: (result?: unknown) => Nav.back(result),
+      current: () => Nav.current,
+      args: () => Nav.arguments,
+      results,
+      toast: (text: string) => Toast.show(text),
+    },
+  });
+}

@@ -1,0 +1,98 @@
+import { testPlatform } from '../../test/processReset';
+import { buildSettings } from './buildSettings';
+import { ChannelHelper, currentChannel } from './ChannelHelper';
+import { ProductConfigHolder } from './ProductConfig';
+import { decodeXorText, xorEncode } from './xorText';
+
+const CONFIG_KEY = 'packages/channel_pkg/assets/file/project_config.json';
+const key = buildSettings.releaseUrlXorKey;
+
+describe('decodeXorText', () => {
+  it.each([
+    ['drops a zero in the last place', [...xorEncode('abc', key), key], 'abc'],
+    ['keeps a zero elsewhere as NUL', [...xorEncode('a', key), key, ...xorEncode('b', key)], 'a\u0000b'],
+    ['reads only the low 8 bits', xorEncode('ok', key).map((value) => value + 0x300), 'ok'],
+    ['decodes UTF-8', xorEncode('轻览', key), '轻览'],
+    ['gives the empty text for no values', [], ''],
+  ])('%s', (_, values, text) => {
+    expect(decodeXorText(values)).toBe(text);
+  });
+
+  it('unscrambles the built-in API address', () => {
+    expect(ProductConfigHolder.getProductConfig().releaseUrl).toMatch(/^https:\/\/[a-z.]+$/);
+  });
+});
+
+describe('ProductConfigHolder', () => {
+  it('fails before the configuration is made', () => {
+    jest.isolateModules(() => {
+      // A fresh module is a process before start-up.
+      const fresh = jest.requireActual<typeof import('./ProductConfig')>('./ProductConfig');
+      expect(() => fresh.getProductConfig()).toThrow('LateInitializationError');
+    });
+  });
+
+  it('holds the build constants', () => {
+    const config = ProductConfigHolder.initProductConfig();
+    expect(ProductConfigHolder.getProductConfig()).toBe(config);
+    expect([config.assetPath, config.appId, config.projectId, config.clientId, config.fullVideoADMap]).toEqual([
+      'channel_pkg/assets',
+      '40',
+      '7',
+      '100002',
+      '',
+    ]);
+  });
+});
+
+describe('ChannelHelper.getChannel', () => {
+  const withConfig = (text: string) => testPlatform().textAssets.texts.set(CONFIG_KEY, text);
+
+  it('reads the bundled channel', async () => {
+    await expect(ChannelHelper.getChannel()).resolves.toMatch(/^\d{3}$/);
+  });
+
+  it('reads the text "003"', async () => {
+    withConfig('{"channel":"003","other":1}');
+    await expect(ChannelHelper.getChannel()).resolves.toBe('003');
+  });
+
+  it.each([
+    ['a number channel', '{"channel":3}', TypeError],
+    ['no channel', '{}', TypeError],
+    ['a JSON array', '["003"]', TypeError],
+    ['text that is not JSON', 'channel=003', SyntaxError],
+  ])('fails on %s', async (_, text, error) => {
+    withConfig(text);
+    await expect(ChannelHelper.getChannel()).rejects.toThrow(error);
+  });
+
+  it('fails when the asset is missing', async () => {
+    testPlatform().textAssets.texts.delete(CONFIG_KEY);
+    await expect(ChannelHelper.getChannel()).rejects.toThrow('Unable to load asset');
+  });
+});
+
+describe('ChannelHelper.getAccessPem', () => {
+  it('answers the plugin text without logging it', async () => {
+    testPlatform().nativePluginChannel.setHandler('getAccessPem', () => 'secret-pem-text');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(ChannelHelper.getAccessPem()).resolves.toBe('secret-pem-text');
+    expect(log.mock.calls.flat().join('\n')).not.toContain('secret-pem-text');
+    log.mockRestore();
+  });
+
+  it('fails with a type error on an answer that is not a text', async () => {
+    testPlatform().nativePluginChannel.setHandler('getAccessPem', () => 42);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(ChannelHelper.getAccessPem()).rejects.toThrow(TypeError);
+  });
+});
+
+describe('currentChannel', () => {
+  it('matches neither code before the splash stores it', () => {
+    expect([currentChannel.is('003'), currentChannel.is('004')]).toEqual([false, false]);
+    currentChannel.set('004');
+    expect([currentChannel.is('003'), currentChannel.is('004')]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Controller } from './Controller';
+import { ControllerBuilder, useObs } from './hooks';
+import { Obs } from './Obs';
+
+class Counter extends Controller {
+  title = 'a';
+  count = 0;
+}
+
+function Views({ controller, builds }: { controller: Counter; builds: string[] }) {
+  return (
+    <>
+      <ControllerBuilder controller={controller} id="title">
+        {(c) => {
+          builds.push('title');
+          return <Text>{c.title}</Text>;
+        }}
+      </ControllerBuilder>
+      <ControllerBuilder controller={controller} id="count">
+        {(c) => {
+          builds.push('count');
+          return <Text>{`count ${c.count}`}</Text>;
+        }}
+      </ControllerBuilder>
+      <ControllerBuilder controller={controller}>
+        {() => {
+          builds.push('any');
+          return null;
+        }}
+      </ControllerBuilder>
+    </>
+  );
+}
+
+describe('binding views to controllers', () => {
+  it.each([
+    ['one id', ['count'], ['count']],
+    ['two ids', ['count', 'title'], ['title', 'count']],
+    ['an id nobody listens to', ['menu'], []],
+    ['no ids', undefined, ['title', 'count', 'any']],
+  ])('rebuilds only the views bound to %s', async (_, ids, rebuilt) => {
+    const controller = new Counter();
+    const builds: string[] = [];
+    await render(<Views controller={controller} builds={builds} />);
+    builds.length = 0;
+    controller.count = 1;
+    await act(() => controller.update(ids));
+    expect([...builds].sort()).toEqual([...rebuilt].sort());
+  });
+
+  it('shows the announced state', async () => {
+    const controller = new Counter();
+    await render(<Views controller={controller} builds={[]} />);
+    controller.count = 5;
+    await act(() => controller.update(['count']));
+    expect(screen.getByText('count 5')).toBeTruthy();
+  });
+
+  it('rebuilds the readers of an observable value when it changes', async () => {
+    const word = new Obs('天气');
+    function Reader() {
+      return <Text>{useObs(word)}</Text>;
+    }
+    await render(<Reader />);
+    await act(() => {
+      word.value = '新闻';
+    });
+    expect(screen.getByText('新闻')).toBeTruthy();
+  });
+});

@@ -1,0 +1,16 @@
+export { AssetImageView } from './AssetImageView';
+export { BlankView } from './BlankView';
+export { BoxView, buildBoxLevel, buildDecoration, type BoxProps } from './BoxView';
+export { CommonInputField } from './CommonInputField';
+export { ConfirmButton } from './ConfirmButton';
+export { NO_OUTSIDE_CONTENT, ONE_CHILD_ONLY, UnsupportedError } from './errors';
+export { ColumnView, FlexView, RowView } from './FlexView';
+export { ImageView } from './ImageView';
+export { KeepAliveWrapper } from './KeepAliveWrapper';
+export type { Alignment, EdgeInsets } from './layout';
+export { let_ } from './let';
+export { StackView } from './StackView';
+export { TapView } from './TapView';
+export { TextController } from './TextController';
+export { TextView } from './TextView';
+export { WrapView } from './WrapView';

@@ -1,0 +1,21 @@
+#!/usr/bin/env node
+// Builds the web version into dist/, pointed at the local stand-ins.
+import { execFileSync } from 'node:child_process';
+
+import { webBuildEnv } from './webBuildEnv.mjs';
+
+const root = new URL('../..', import.meta.url).pathname;
+
+/** Exports into `outputDir`; `extraEnv` adds build variables (the end-to-end hooks). */
+export function exportWeb(outputDir = 'dist', extraEnv = {}) {
+  execFileSync(`${root}node_modules/.bin/expo`, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...webBuildEnv, ...extraEnv },
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  exportWeb();
+  console.log('Web build written to dist/');
+}
