@@ -12,7 +12,7 @@ const check = process.argv.includes('--check');
 
 const keyOf = (file) => `packages/channel_pkg/assets/${relative(packageDir, file)}`;
 const list = (dir, ext) =>
-  readdirSync(dir)
+  (existsSync(dir) ? readdirSync(dir) : [])
     .filter((name) => name.endsWith(ext))
     .sort()
     .map((name) => join(dir, name));
@@ -56,7 +56,7 @@ if (check) {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(entry.name) && !entry.name.includes('.generated.')) sources.push(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.(generated|test)\./.test(entry.name)) sources.push(path);
     }
   };
   walk(join(root, 'src'));
