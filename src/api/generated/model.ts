@@ -33,15 +33,15 @@ interface Field<T, MayBeLeftOut extends boolean> {
 }
 
 type AnyField = Field<unknown, boolean>;
-type Spec = Record<string, AnyField>;
+type FieldTable = Record<string, AnyField>;
 type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
-type Members<S extends Spec> = { readonly [K in keyof S]: ValueOf<S[K]> };
-type Init<S extends Spec> = {
+type Members<S extends FieldTable> = { readonly [K in keyof S]: ValueOf<S[K]> };
+type Init<S extends FieldTable> = {
   [K in keyof S as S[K] extends Field<unknown, false> ? K : never]: ValueOf<S[K]>;
 } & {
   [K in keyof S as S[K] extends Field<unknown, false> ? never : K]?: ValueOf<S[K]>;
 };
-type InitArgs<S extends Spec> = object extends Init<S> ? [init?: Init<S>] : [init: Init<S>];
+type InitArgs<S extends FieldTable> = object extends Init<S> ? [init?: Init<S>] : [init: Init<S>];
 
 interface Kind<T> {
   readonly name: string;
@@ -128,17 +128,17 @@ function deepHash(value: unknown): number {
 
 /** Equality, hash and text form from the members a model declares. */
 abstract class ModelBase implements ModelValue {
-  private get definition(): { readonly modelName: string; readonly spec: Spec } {
-    return this.constructor as unknown as { modelName: string; spec: Spec };
+  private get definition(): { readonly modelName: string; readonly fields: FieldTable } {
+    return this.constructor as unknown as { modelName: string; fields: FieldTable };
   }
 
-  private get spec(): Spec {
-    return this.definition.spec;
+  private get fields(): FieldTable {
+    return this.definition.fields;
   }
 
   toJson(): JsonObject {
     const json: JsonObject = {};
-    for (const [member, field] of Object.entries(this.spec)) {
+    for (const [member, field] of Object.entries(this.fields)) {
       json[field.key ?? member] = field.write(this.member(member));
     }
     return json;
@@ -147,11 +147,11 @@ abstract class ModelBase implements ModelValue {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ModelBase) || other.constructor !== this.constructor) return false;
-    return Object.keys(this.spec).every((member) => deepEquals(this.member(member), other.member(member)));
+    return Object.keys(this.fields).every((member) => deepEquals(this.member(member), other.member(member)));
   }
 
   get hashCode(): number {
-    return Object.keys(this.spec).reduce((hash, member) => hash ^ deepHash(this.member(member)), hashText(this.definition.modelName));
+    return Object.keys(this.fields).reduce((hash, member) => hash ^ deepHash(this.member(member)), hashText(this.definition.modelName));
   }
 
   /** The JSON text of `toJson`. */
@@ -164,21 +164,21 @@ abstract class ModelBase implements ModelValue {
   }
 }
 
-type Model<S extends Spec> = Members<S> & ModelValue;
+type Model<S extends FieldTable> = Members<S> & ModelValue;
 
 /**
  * The base class of a model with the given members, in JSON key order.
  * Use as `class RespX extends model('RespX', { … }) {}`.
  */
-export function model<S extends Spec>(name: string, spec: S) {
+export function model<S extends FieldTable>(name: string, fields: S) {
   class Generated extends ModelBase {
     static readonly modelName = name;
-    static readonly spec = spec;
+    static readonly fields = fields;
 
     constructor(...[init]: InitArgs<S>) {
       super();
       const values = (init ?? {}) as Record<string, unknown>;
-      for (const [member, field] of Object.entries(spec)) {
+      for (const [member, field] of Object.entries(fields)) {
         (this as unknown as Record<string, unknown>)[member] = values[member] ?? field.empty?.();
       }
     }
@@ -186,7 +186,7 @@ export function model<S extends Spec>(name: string, spec: S) {
     /** Fails with a TypeError naming the member when a value has the wrong kind. */
     static fromJson<M>(this: new (init: Init<S>) => M, json: JsonObject): M {
       const values: Record<string, unknown> = {};
-      for (const [member, field] of Object.entries(spec)) {
+      for (const [member, field] of Object.entries(fields)) {
         const key = field.key ?? member;
         values[member] = field.read(json[key], `${name}.${key}`);
       }
