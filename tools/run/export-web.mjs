@@ -6,9 +6,10 @@ import { webBuildEnv } from './webBuildEnv.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 
+// The bundler's cache does not follow build variables: every export starts clean.
 /** Exports into `outputDir`; `extraEnv` adds build variables (the end-to-end hooks). */
 export function exportWeb(outputDir = 'dist', extraEnv = {}) {
-  execFileSync(`${root}node_modules/.bin/expo`, ['export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync(`${root}node_modules/.bin/expo`, ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...webBuildEnv, ...extraEnv },

@@ -2,12 +2,14 @@
 const path = require('node:path');
 
 const { createServer, listen } = require('./createServer');
+const { serviceStandIn } = require('./standins/service');
 
-/** Starts serving `distDir` on loopback; resolves with the server and its base address. */
+/** Starts serving `distDir` on loopback; resolves with the server, its base address and the stand-ins. */
 async function startWebServer({ distDir = path.join(__dirname, '../../dist'), port = 0 } = {}) {
-  const server = createServer({ staticDirs: [distDir] });
+  const service = serviceStandIn({ prefix: '/api', agreementPrefix: '/h5', suggestionPrefix: '/sug' });
+  const server = createServer({ handlers: [service], staticDirs: [distDir] });
   const url = await listen(server, port);
-  return { server, url };
+  return { server, url, service };
 }
 
 module.exports = { startWebServer };

@@ -1,3 +1,4 @@
+import { ApiService } from '../../api/services/ApiService';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
@@ -15,6 +16,7 @@ export function installE2eHooks(): void {
       args: () => Nav.arguments,
       results,
       toast: (text: string) => Toast.show(text),
+      hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
     },
   });
 }
