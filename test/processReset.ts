@@ -1,3 +1,5 @@
+import { GroMoreUtils } from '../src/ads/GroMoreUtils';
+import { UserRoleService } from '../src/ads/UserRoleService';
 import { appPackageInfo } from '../src/app/appPackageInfo';
 import { assetBundle } from '../src/assets/assetBundle';
 import { currentChannel } from '../src/config/ChannelHelper';
@@ -24,4 +26,6 @@ export function resetProcess(): void {
   currentChannel.reset();
   assetBundle.clear();
   ProductConfigHolder.initProductConfig();
+  GroMoreUtils.reset();
+  UserRoleService.reset();
 }

@@ -18,6 +18,12 @@ function integerList(value: string | undefined, fallback: number[]): number[] {
   return parsed.every(Number.isInteger) ? parsed : fallback;
 }
 
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return fallback;
+}
+
 /** Present only when set: an override replaces a scrambled or built-in address. */
 function optional(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
@@ -56,6 +62,17 @@ export const buildSettings = {
     feedSlotId: text(process.env.EXPO_PUBLIC_AD_FEED_SLOT, '103542880'),
     pangleAppId: text(process.env.EXPO_PUBLIC_PANGLE_APP_ID, '5601234'),
     umengAppKey: text(process.env.EXPO_PUBLIC_UMENG_APP_KEY, '66a1c3f0b8e24d79a05f6e12'),
+  },
+
+  /** What the stand-in ad SDK answers where no ad SDK is installed (the web build, tests). */
+  standInAds: {
+    blackUser: flag(process.env.EXPO_PUBLIC_STANDIN_AD_BLACK_USER, false),
+    ascribeUser: flag(process.env.EXPO_PUBLIC_STANDIN_AD_ASCRIBE_USER, false),
+    onlySplash: flag(process.env.EXPO_PUBLIC_STANDIN_AD_ONLY_SPLASH, false),
+    background: flag(process.env.EXPO_PUBLIC_STANDIN_AD_BACKGROUND, false),
+    realChannel: text(process.env.EXPO_PUBLIC_STANDIN_AD_REAL_CHANNEL, ''),
+    businessId: text(process.env.EXPO_PUBLIC_STANDIN_AD_BUSINESS_ID, 'standin-business-id'),
+    feedHeight: integer(process.env.EXPO_PUBLIC_STANDIN_AD_FEED_HEIGHT, 120),
   },
 
   /** Appended to password-like request fields before hashing; shared with the service. */

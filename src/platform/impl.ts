@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, StatusBar } from 'react-native';
 
+import { findDeviceAdNative } from './ads/deviceAdNative';
+import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
 import { NativeModuleMethodChannel } from './channels/NativeModuleMethodChannel';
 import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nativePlugin';
@@ -24,6 +26,7 @@ export function createPlatform(): Platform {
     nativePluginChannel:
       NativeModuleMethodChannel.find(NATIVE_PLUGIN_CHANNEL, 'InHouseNativePlugin') ?? createNativePluginStandIn(),
     process: { exit: () => BackHandler.exitApp() },
+    ads: findDeviceAdNative() ?? new SimulatedAdNative(),
     screen: {
       lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
       setTransparentDarkStatusBar() {

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
 import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
@@ -19,6 +20,7 @@ export function createPlatform(): Platform {
     nativePluginChannel: createNativePluginStandIn(),
     // A page cannot close its own tab; leaving it is the closest to ending the process.
     process: { exit: () => window.location.replace('about:blank') },
+    ads: new SimulatedAdNative(),
     screen: {
       lockPortrait: async () => {},
       setTransparentDarkStatusBar() {},

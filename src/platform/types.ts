@@ -1,3 +1,4 @@
+import type { AdNativeSide } from './ads/types';
 import type { MethodChannel } from './channels/MethodChannel';
 
 /** Raw persisted key-value pairs; values are JSON texts. */
@@ -41,5 +42,7 @@ export interface Platform {
   /** The in-house native plugin's channel. */
   nativePluginChannel: MethodChannel;
   process: ProcessControl;
+  /** The native ad plugin (a stand-in where the build has none). */
+  ads: AdNativeSide;
   screen: ScreenControl;
 }

@@ -1,4 +1,5 @@
 import { TEXT_ASSETS } from '../../assets/textAssets.generated';
+import { SimulatedAdNative } from '../ads/simulatedAdNative';
 import { SimulatedMethodChannel } from '../channels/MethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
@@ -23,6 +24,7 @@ export interface TestPlatform extends Platform {
   nativePluginChannel: SimulatedMethodChannel;
   packageInfo: { info: PackageInfo; load(): Promise<PackageInfo> };
   process: { exitCodes: number[]; exit(code: number): void };
+  ads: SimulatedAdNative;
   screen: {
     calls: string[];
     lockPortrait(): Promise<void>;
@@ -45,6 +47,7 @@ export function createTestPlatform(): TestPlatform {
     packageInfo,
     nativePluginChannel: createNativePluginStandIn(),
     process: { exitCodes, exit: (code) => exitCodes.push(code) },
+    ads: new SimulatedAdNative(),
     screen: {
       calls: screenCalls,
       lockPortrait: async () => {

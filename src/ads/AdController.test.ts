@@ -1,0 +1,204 @@
+import { preferences } from '../settings/PreferenceStore';
+import { REWARD_CLAIM_TIME_KEY } from '../settings/rewardClaimTime';
+import { settle, fakeTimersAndLogPerTest } from '../../test/logCapture';
+import { testPlatform } from '../../test/processReset';
+import { AdController } from './AdController';
+import { GroMoreUtils } from './GroMoreUtils';
+
+const simulated = () => testPlatform().ads;
+const showCalls = () => simulated().plugin.calls.filter((call) => call.method.startsWith('show'));
+
+/** Callbacks that record their names in order. */
+function recorder() {
+  const runs: string[] = [];
+  const cb = (name: string) => () => {
+    runs.push(name);
+  };
+  return {
+    runs,
+    splash: (uuid: string) => ({ uuid, onShow: cb('onShow'), onFinished: cb('onFinished') }),
+    interstitial: (uuid: string) => ({ uuid, onShow: cb('onShow'), onLoaded: cb('onLoaded'), onClose: cb('onClose') }),
+    reward: (uuid: string) => ({ uuid, onShow: cb('onShow'), onReward: cb('onReward'), onInValid: cb('onInValid') }),
+  };
+}
+
+function startedController(): AdController {
+  const controller = new AdController();
+  controller.onInit();
+  return controller;
+}
+
+const becomeMember = () => preferences().write('center_info', JSON.stringify({ isVip: true }));
+
+const logLines = fakeTimersAndLogPerTest(new Date(2024, 4, 20, 12, 0));
+beforeEach(() => {
+  GroMoreUtils.getInstance().eventListener();
+});
+
+describe('AdController ad actions through the ad SDK', () => {
+  it('runs the splash callbacks as its events arrive', async () => {
+    const { runs, splash } = recorder();
+    await startedController().showSplashAdAction(splash('s1'));
+    expect(runs).toEqual([]);
+    await jest.runAllTimersAsync();
+    expect(runs).toEqual(['onShow', 'onFinished']);
+    expect(showCalls()).toEqual([
+      expect.objectContaining({
+        method: 'showSplashAd',
+        args: expect.objectContaining({
+          adUUID: 's1',
+          backgroundResource: 'packages/channel_pkg/assets/images/home_run_bg.png',
+        }),
+      }),
+    ]);
+  });
+
+  it('runs the interstitial callbacks as its events arrive', async () => {
+    const { runs, interstitial } = recorder();
+    await startedController().showInterstitialAction(interstitial('i1'));
+    await jest.runAllTimersAsync();
+    expect(runs).toEqual(['onLoaded', 'onShow', 'onClose']);
+  });
+
+  it('runs the reward callbacks, and nothing for the video closing', async () => {
+    const { runs, reward } = recorder();
+    await startedController().showRewardAction(reward('r1'));
+    await jest.runAllTimersAsync();
+    expect(runs).toEqual(['onShow', 'onReward']);
+  });
+
+  it('runs a kept request again on a later event with its UUID', async () => {
+    const { runs, interstitial } = recorder();
+    await startedController().showInterstitialAction(interstitial('i1'));
+    await jest.runAllTimersAsync();
+    simulated().emit({ adUUID: 'i1', adType: 'interstitialType', action: 'onClose', argument: {} });
+    await settle();
+    expect(runs).toEqual(['onLoaded', 'onShow', 'onClose', 'onClose']);
+  });
+
+  it('keeps only the first callbacks of a UUID, and sends both show calls', async () => {
+    const first = recorder();
+    const second = recorder();
+    const controller = startedController();
+    await controller.showInterstitialAction(first.interstitial('same'));
+    await controller.showInterstitialAction(second.interstitial('same'));
+    expect(controller.callbacksList).toHaveLength(1);
+    expect(showCalls()).toHaveLength(2);
+    simulated().emit({ adUUID: 'same', adType: 'interstitialType', action: 'onShow', argument: {} });
+    await settle();
+    expect(first.runs).toEqual(['onShow']);
+    expect(second.runs).toEqual([]);
+  });
+
+  it('leaves requests of another controller alone', async () => {
+    const mine = recorder();
+    const theirs = recorder();
+    await startedController().showInterstitialAction(mine.interstitial('mine'));
+    await startedController().showInterstitialAction(theirs.interstitial('theirs'));
+    simulated().emit({ adUUID: 'mine', adType: 'interstitialType', action: 'onShow', argument: {} });
+    await settle();
+    expect(mine.runs).toEqual(['onShow']);
+    expect(theirs.runs).toEqual([]);
+  });
+
+  it('runs nothing for an unknown UUID', async () => {
+    const { runs, interstitial } = recorder();
+    await startedController().showInterstitialAction(interstitial('i1'));
+    simulated().emit({ adUUID: 'nobody', adType: 'interstitialType', action: 'onShow', argument: {} });
+    await settle();
+    expect(runs).toEqual([]);
+  });
+
+  it('stops running callbacks once closed', async () => {
+    const { runs, splash } = recorder();
+    const controller = startedController();
+    await controller.showSplashAdAction(splash('s1'));
+    controller.onClose();
+    await jest.runAllTimersAsync();
+    expect(runs).toEqual([]);
+  });
+
+  it('logs a show call that fails with no ad plugin, without a stray rejection', async () => {
+    simulated().plugin.setHandler('showSplashAd', undefined);
+    const { runs, splash } = recorder();
+    await startedController().showSplashAdAction(splash('s1'));
+    await settle();
+    expect(runs).toEqual([]);
+    expect(logLines().some((line) => line.startsWith('ad show call failed: MissingPluginException'))).toBe(true);
+  });
+});
+
+describe('AdController skips', () => {
+  it.each([
+    ['splash', 'showSplashAdAction', ['onShow', 'onFinished']],
+    ['interstitial', 'showInterstitialAction', ['onLoaded', 'onShow', 'onClose']],
+    ['reward', 'showRewardAction', ['onShow', 'onReward']],
+  ] as const)('every %s ad of a member, running its callbacks at once', async (kind, action, expected) => {
+    becomeMember();
+    const made = recorder();
+    const controller = startedController();
+    await (controller[action] as (request: object) => Promise<void>)(made[kind]('m1'));
+    expect(made.runs).toEqual(expected);
+    expect(controller.callbacksList).toEqual([]);
+    expect(showCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['interstitial', 'showInterstitialAction', ['onLoaded', 'onShow', 'onClose']],
+    ['reward', 'showRewardAction', ['onShow', 'onReward']],
+  ] as const)('the %s when only splash ads are allowed', async (kind, action, expected) => {
+    simulated().settings.isOnlySplashAd = true;
+    const made = recorder();
+    await (startedController()[action] as (request: object) => Promise<void>)(made[kind]('o1'));
+    expect(made.runs).toEqual(expected);
+    expect(showCalls()).toEqual([]);
+  });
+
+  it('not the splash when only splash ads are allowed', async () => {
+    simulated().settings.isOnlySplashAd = true;
+    const { splash } = recorder();
+    await startedController().showSplashAdAction(splash('s1'));
+    expect(showCalls().map((call) => call.method)).toEqual(['showSplashAd']);
+  });
+
+  it('the interstitial when the only-splash question fails', async () => {
+    simulated().plugin.setHandler('isOnlySplashAd', undefined);
+    const { runs, interstitial } = recorder();
+    await startedController().showInterstitialAction(interstitial('i1'));
+    expect(runs).toEqual(['onLoaded', 'onShow', 'onClose']);
+  });
+
+  it.each([
+    ['earlier today', new Date(2024, 4, 20, 0, 1), ['onShow', 'onReward'], 0],
+    ['yesterday at 23:59', new Date(2024, 4, 19, 23, 59), [], 1],
+    ['on this day a year ago', new Date(2023, 4, 20, 12, 0), [], 1],
+  ])('the reward video when the reward was claimed %s: %j', async (_name, claimedAt, expected, videos) => {
+    preferences().write(REWARD_CLAIM_TIME_KEY, claimedAt.getTime());
+    const { runs, reward } = recorder();
+    await startedController().showRewardAction(reward('r1'));
+    expect(runs).toEqual(expected);
+    expect(showCalls()).toHaveLength(videos);
+  });
+
+  it('every ad after the ad SDK failed to start, so start-up cannot wait on it', async () => {
+    simulated().plugin.setHandler('initAd', () => {
+      throw new Error('no sdk');
+    });
+    await GroMoreUtils.initAd({
+      accessPem: '',
+      appName: '',
+      channel: '',
+      isAgreement: true,
+      realChannel: '',
+      version: '',
+      onProceed: () => {},
+      onShowPrivacy: () => {},
+    });
+    const made = recorder();
+    const controller = startedController();
+    await controller.showSplashAdAction(made.splash('s1'));
+    await controller.showInterstitialAction(made.interstitial('i1'));
+    expect(made.runs).toEqual(['onShow', 'onFinished', 'onLoaded', 'onShow', 'onClose']);
+    expect(showCalls()).toEqual([]);
+  });
+});

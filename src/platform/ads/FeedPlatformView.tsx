@@ -1,0 +1,21 @@
+import { requireNativeComponent, type NativeSyntheticEvent } from 'react-native';
+
+import { platform } from '..';
+import type { FeedPlatformViewProps } from './feedViewProps';
+import { FEED_VIEW_MANAGER } from './names';
+import { SimulatedFeedAdView } from './SimulatedFeedAdView';
+
+interface NativeFeedViewProps extends Omit<FeedPlatformViewProps, 'onPlatformViewCreated'> {
+  onViewCreated(event: NativeSyntheticEvent<{ viewId: number }>): void;
+}
+
+// Looked up on first draw, so a build without the view manager never touches it.
+const NativeFeedView = requireNativeComponent<NativeFeedViewProps>(FEED_VIEW_MANAGER);
+
+/** A feed ad's native view; the stand-in draws it when the build has no ad SDK. */
+export function FeedPlatformView(props: FeedPlatformViewProps) {
+  const host = platform().ads.feedViews;
+  if (host.kind === 'simulated') return <SimulatedFeedAdView {...props} host={host} />;
+  const { onPlatformViewCreated, ...rest } = props;
+  return <NativeFeedView {...rest} onViewCreated={(event) => onPlatformViewCreated(event.nativeEvent.viewId)} />;
+}
