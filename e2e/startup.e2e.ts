@@ -9,6 +9,7 @@ interface E2eHooks {
   args(): Record<string, unknown>;
   results: unknown[];
   toast(text: string): void;
+  adCalls(): string[];
 }
 
 declare const lightBrowserE2e: E2eHooks;
@@ -29,6 +30,10 @@ describe('the web build', () => {
     await page.getByTestId('route-placeholder').getByText('/splash').waitFor();
     await screenshot(page, 'first-screen');
     await expect(page.title()).resolves.toBe('轻览浏览器');
+  });
+
+  it('starts the simulated ad side with the app', async () => {
+    await expect(page.evaluate(() => lightBrowserE2e.adCalls())).resolves.toContain('setIsMember');
   });
 
   it('opens a route with arguments and hands its result back when it closes', async () => {

@@ -1,9 +1,21 @@
+import { loadPreferences } from '../../test/preferencesFixture';
 import { testPlatform } from '../../test/processReset';
 import { ImageAssetConfig } from '../config/ImageAssetConfig';
+import { registry } from '../framework/registry';
 import { preferences } from '../settings/PreferenceStore';
 import { main } from './main';
+import { ThemeController } from './theme/ThemeController';
+
+const memberNotices = () =>
+  testPlatform()
+    .ads.plugin.calls.filter((call) => call.method === 'setIsMember')
+    .map((call) => call.args);
 
 describe('main', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
   it('runs the app only once the preferences are loaded, then sets up the screen', async () => {
     const steps: string[] = [];
     const backend = testPlatform().preferences;
@@ -13,7 +25,11 @@ describe('main', () => {
       await new Promise<void>((resolve) => (finishLoad = resolve));
       return [['key_no_trace', 'true']];
     });
-    const started = main(() => steps.push(`run (no trace ${String(preferences().getBool('key_no_trace'))})`));
+    const started = main(() =>
+      steps.push(
+        `run (no trace ${String(preferences().getBool('key_no_trace'))}, theme ${registry.isRegistered(ThemeController)}, member notices ${memberNotices().length})`,
+      ),
+    );
     await Promise.resolve();
     expect(steps).toEqual(['load (image dir channel_pkg/assets/images)']);
 
@@ -21,15 +37,32 @@ describe('main', () => {
     await started;
     expect([...steps, ...testPlatform().screen.calls]).toEqual([
       'load (image dir channel_pkg/assets/images)',
-      'run (no trace true)',
+      'run (no trace true, theme true, member notices 1)',
       'setTransparentDarkStatusBar',
       'lockPortrait',
     ]);
   });
 
+  it('keeps the theme controller for the life of the process', async () => {
+    await main(() => {});
+    const theme = registry.find(ThemeController);
+    registry.releaseOwnedBy('/splash#1');
+    expect(registry.find(ThemeController)).toBe(theme);
+  });
+
+  it.each([
+    ['a member', JSON.stringify({ isVip: true }), '1'],
+    ['no member record', undefined, '0'],
+    ['a damaged member record', '[true]', '0'],
+    ['a member flag of the wrong type', JSON.stringify({ isVip: 'true' }), '0'],
+  ])('tells the ad side about %s', async (_, record, isMember) => {
+    await loadPreferences(record === undefined ? {} : { center_info: record });
+    await main(() => {});
+    expect(memberNotices()).toEqual([{ isMember }]);
+  });
+
   it('starts when the preference storage cannot be read', async () => {
     testPlatform().preferences.failReads = true;
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const runApp = jest.fn();
     await main(runApp);
     expect(runApp).toHaveBeenCalled();
@@ -37,11 +70,10 @@ describe('main', () => {
 
   it('starts when the portrait lock fails', async () => {
     testPlatform().screen.lockPortrait = () => Promise.reject(new Error('not supported'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const runApp = jest.fn();
     await main(runApp);
     await new Promise(process.nextTick);
     expect(runApp).toHaveBeenCalled();
-    expect(log.mock.calls.flat().join('\n')).toContain('portrait lock failed');
+    expect(jest.mocked(console.log).mock.calls.flat().join('\n')).toContain('portrait lock failed');
   });
 });

@@ -1,4 +1,6 @@
 import { ApiService } from '../../api/services/ApiService';
+import { platform } from '../../platform';
+import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
@@ -16,6 +18,10 @@ export function installE2eHooks(): void {
       args: () => Nav.arguments,
       results,
       toast: (text: string) => Toast.show(text),
+      adCalls() {
+        const plugin = platform().ads.plugin;
+        return plugin instanceof SimulatedMethodChannel ? plugin.calls.map((call) => call.method) : [];
+      },
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
     },
   });
