@@ -78,6 +78,10 @@ describe('SettingsStore', () => {
   });
 
   describe('a store that fails to load', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+    });
+
     it('keeps every default when the storage cannot be read', async () => {
       testPlatform().preferences.failReads = true;
       await expect(preferences().load()).resolves.toBeUndefined();
