@@ -39,6 +39,7 @@ describe('the web build', () => {
   it('opens a route with arguments and hands its result back when it closes', async () => {
     await page.evaluate(() => lightBrowserE2e.open('/SEARCH_RESULT', { keyword: '天气' }));
     await page.getByText('/SEARCH_RESULT').waitFor();
+    await expect(page.getByText('/splash').isVisible()).resolves.toBe(false);
     await expect(page.evaluate(() => [lightBrowserE2e.current(), lightBrowserE2e.args()])).resolves.toEqual([
       '/SEARCH_RESULT',
       { keyword: '天气' },
@@ -50,6 +51,14 @@ describe('the web build', () => {
       '/splash',
       [''],
     ]);
+  });
+
+  it('keeps the page below drawn under the window switcher', async () => {
+    await page.evaluate(() => lightBrowserE2e.open('/CREATE_WINDOW'));
+    await page.getByText('/CREATE_WINDOW').waitFor();
+    await expect(page.getByText('/splash').isVisible()).resolves.toBe(true);
+    await page.evaluate(() => lightBrowserE2e.back());
+    await page.getByText('/CREATE_WINDOW').waitFor({ state: 'detached' });
   });
 
   it('shows a toast over the page', async () => {
