@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { bundledTextAssets } from './assets/bundledTextAssets';
 import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
+import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
 
 /** The browser build: stand-ins for what only a device has. */
@@ -23,5 +24,6 @@ export function createPlatform(): Platform {
       lockPortrait: async () => {},
       setTransparentDarkStatusBar() {},
     },
+    database: expoSqliteDriver,
   };
 }

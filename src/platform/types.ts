@@ -1,4 +1,5 @@
 import type { MethodChannel } from './channels/MethodChannel';
+import type { SqlDriver } from './sql/types';
 
 /** Raw persisted key-value pairs; values are JSON texts. */
 export interface KeyValueBackend {
@@ -42,4 +43,6 @@ export interface Platform {
   nativePluginChannel: MethodChannel;
   process: ProcessControl;
   screen: ScreenControl;
+  /** SQLite files in the app's database directory. */
+  database: SqlDriver;
 }

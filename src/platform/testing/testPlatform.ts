@@ -2,6 +2,7 @@ import { TEXT_ASSETS } from '../../assets/textAssets.generated';
 import { SimulatedMethodChannel } from '../channels/MethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
+import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
 import type { PackageInfo, Platform, TextAssetSource } from '../types';
 
 /** Bundled texts that a test may replace or remove. */
@@ -54,5 +55,6 @@ export function createTestPlatform(): TestPlatform {
         screenCalls.push('setTransparentDarkStatusBar');
       },
     },
+    database: betterSqliteMemoryDriver(),
   };
 }
