@@ -4,6 +4,7 @@ import { appPackageInfo } from '../src/app/appPackageInfo';
 import { assetBundle } from '../src/assets/assetBundle';
 import { currentChannel } from '../src/config/ChannelHelper';
 import { ProductConfigHolder } from '../src/config/ProductConfig';
+import { DBUtils } from '../src/db/DBUtils';
 import { registry } from '../src/framework/registry';
 import { installPlatform } from '../src/platform';
 import { createTestPlatform, type TestPlatform } from '../src/platform/testing/testPlatform';
@@ -24,6 +25,7 @@ export function resetProcess(): void {
   resetPreferences();
   appPackageInfo.reset();
   currentChannel.reset();
+  DBUtils.reset();
   assetBundle.clear();
   ProductConfigHolder.initProductConfig();
   GroMoreUtils.reset();

@@ -8,6 +8,7 @@ import { bundledTextAssets } from './assets/bundledTextAssets';
 import { NativeModuleMethodChannel } from './channels/NativeModuleMethodChannel';
 import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
+import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
 
 /** The Android device. */
@@ -35,5 +36,6 @@ export function createPlatform(): Platform {
         StatusBar.setBarStyle('dark-content');
       },
     },
+    database: expoSqliteDriver,
   };
 }

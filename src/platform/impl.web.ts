@@ -4,6 +4,7 @@ import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
 import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
+import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
 
 /** The browser build: stand-ins for what only a device has. */
@@ -25,5 +26,6 @@ export function createPlatform(): Platform {
       lockPortrait: async () => {},
       setTransparentDarkStatusBar() {},
     },
+    database: expoSqliteDriver,
   };
 }

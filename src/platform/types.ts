@@ -1,5 +1,6 @@
 import type { AdNativeSide } from './ads/types';
 import type { MethodChannel } from './channels/MethodChannel';
+import type { SqlDriver } from './sql/types';
 
 /** Raw persisted key-value pairs; values are JSON texts. */
 export interface KeyValueBackend {
@@ -45,4 +46,6 @@ export interface Platform {
   /** The native ad plugin (a stand-in where the build has none). */
   ads: AdNativeSide;
   screen: ScreenControl;
+  /** SQLite files in the app's database directory. */
+  database: SqlDriver;
 }

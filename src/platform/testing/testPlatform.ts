@@ -3,6 +3,7 @@ import { SimulatedAdNative } from '../ads/simulatedAdNative';
 import { SimulatedMethodChannel } from '../channels/MethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
+import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
 import type { PackageInfo, Platform, TextAssetSource } from '../types';
 
 /** Bundled texts that a test may replace or remove. */
@@ -57,5 +58,6 @@ export function createTestPlatform(): TestPlatform {
         screenCalls.push('setTransparentDarkStatusBar');
       },
     },
+    database: betterSqliteMemoryDriver(),
   };
 }

@@ -1,0 +1,4 @@
+import type { PageBean } from './PageBean';
+
+/** A bookmarked page. */
+export type FavoriteWebsiteBean = PageBean;

@@ -1,0 +1,4 @@
+import type { PageBean } from './PageBean';
+
+/** A visited page. */
+export type WebsiteHistoryBean = PageBean;

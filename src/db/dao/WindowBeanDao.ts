@@ -1,0 +1,38 @@
+import type { SqlConnection } from '../../platform/sql/types';
+import type { WindowBean } from '../bean/WindowBean';
+import { flag } from '../table/columnValues';
+import { windowBeanTable } from '../table/tables';
+import { BeanDao } from './BeanDao';
+
+/** The browser windows. */
+export class WindowBeanDao extends BeanDao<WindowBean> {
+  constructor(connection: SqlConnection) {
+    super(connection, windowBeanTable);
+  }
+
+  queryAll(): Promise<WindowBean[]> {
+    return this.list('SELECT * FROM WindowBean');
+  }
+
+  /** The first matching window in `id` order. */
+  queryBySelected(isSelected: boolean): Promise<WindowBean | null> {
+    return this.single('SELECT * FROM WindowBean where isSelected = ?1 limit 1', [flag(isSelected)]);
+  }
+
+  queryById(id: number): Promise<WindowBean | null> {
+    return this.single('SELECT * FROM WindowBean where id = ?1', [id]);
+  }
+
+  clearAll(): Promise<void> {
+    return this.run('DELETE FROM WindowBean');
+  }
+
+  /** One transaction over the list, in list order. */
+  updateBean(beans: readonly WindowBean[]): Promise<void> {
+    return this.updateByKey(beans);
+  }
+
+  deleteBean(bean: WindowBean): Promise<void> {
+    return this.deleteOne(bean);
+  }
+}
