@@ -1,4 +1,5 @@
 import { ApiService } from '../../api/services/ApiService';
+import { DBUtils } from '../../db/DBUtils';
 import { platform } from '../../platform';
 import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
 import { Toast } from '../../ui/toast/Toast';
@@ -21,6 +22,13 @@ export function installE2eHooks(): void {
       adCalls() {
         const plugin = platform().ads.plugin;
         return plugin instanceof SimulatedMethodChannel ? plugin.calls.map((call) => call.method) : [];
+      },
+      async addSearchWord(keyword: string) {
+        await DBUtils.getInstance().daoSearchHistory.insert([{ keyword, enginesType: null }]);
+      },
+      async searchWords() {
+        const rows = await DBUtils.getInstance().daoSearchHistory.queryHistory(10);
+        return rows.map((row) => row.keyword);
       },
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
     },
