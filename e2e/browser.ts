@@ -16,6 +16,23 @@ export async function openApp(): Promise<{ browser: Browser; page: Page }> {
   return { browser, page };
 }
 
+/** Opens the app before the tests of the enclosing block and closes it after them. */
+export function useApp(): { readonly page: Page } {
+  let session: { browser: Browser; page: Page } | undefined;
+  beforeAll(async () => {
+    session = await openApp();
+  });
+  afterAll(async () => {
+    await session?.browser.close();
+  });
+  return {
+    get page() {
+      if (!session) throw new Error('the app is open only inside tests');
+      return session.page;
+    },
+  };
+}
+
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run through e2e/jest.config.js');

@@ -1,6 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { openApp, screenshot } from './browser';
+import { screenshot, useApp } from './browser';
 
 interface E2eHooks {
   open(name: string, args?: Record<string, string>): void;
@@ -15,54 +13,45 @@ interface E2eHooks {
 declare const lightBrowserE2e: E2eHooks;
 
 describe('the web build', () => {
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ browser, page } = await openApp());
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const app = useApp();
 
   it('starts on /splash with the application name as title', async () => {
-    await page.getByTestId('route-placeholder').getByText('/splash').waitFor();
-    await screenshot(page, 'first-screen');
-    await expect(page.title()).resolves.toBe('轻览浏览器');
+    await app.page.getByTestId('route-placeholder').getByText('/splash').waitFor();
+    await screenshot(app.page, 'first-screen');
+    await expect(app.page.title()).resolves.toBe('轻览浏览器');
   });
 
   it('starts the simulated ad side with the app', async () => {
-    await expect(page.evaluate(() => lightBrowserE2e.adCalls())).resolves.toContain('setIsMember');
+    await expect(app.page.evaluate(() => lightBrowserE2e.adCalls())).resolves.toContain('setIsMember');
   });
 
   it('opens a route with arguments and hands its result back when it closes', async () => {
-    await page.evaluate(() => lightBrowserE2e.open('/SEARCH_RESULT', { keyword: '天气' }));
-    await page.getByText('/SEARCH_RESULT').waitFor();
-    await expect(page.getByText('/splash').isVisible()).resolves.toBe(false);
-    await expect(page.evaluate(() => [lightBrowserE2e.current(), lightBrowserE2e.args()])).resolves.toEqual([
+    await app.page.evaluate(() => lightBrowserE2e.open('/SEARCH_RESULT', { keyword: '天气' }));
+    await app.page.getByText('/SEARCH_RESULT').waitFor();
+    await expect(app.page.getByText('/splash').isVisible()).resolves.toBe(false);
+    await expect(app.page.evaluate(() => [lightBrowserE2e.current(), lightBrowserE2e.args()])).resolves.toEqual([
       '/SEARCH_RESULT',
       { keyword: '天气' },
     ]);
 
-    await page.evaluate(() => lightBrowserE2e.back(''));
-    await page.waitForFunction(() => lightBrowserE2e.results.length === 1);
-    await expect(page.evaluate(() => [lightBrowserE2e.current(), lightBrowserE2e.results])).resolves.toEqual([
+    await app.page.evaluate(() => lightBrowserE2e.back(''));
+    await app.page.waitForFunction(() => lightBrowserE2e.results.length === 1);
+    await expect(app.page.evaluate(() => [lightBrowserE2e.current(), lightBrowserE2e.results])).resolves.toEqual([
       '/splash',
       [''],
     ]);
   });
 
   it('keeps the page below drawn under the window switcher', async () => {
-    await page.evaluate(() => lightBrowserE2e.open('/CREATE_WINDOW'));
-    await page.getByText('/CREATE_WINDOW').waitFor();
-    await expect(page.getByText('/splash').isVisible()).resolves.toBe(true);
-    await page.evaluate(() => lightBrowserE2e.back());
-    await page.getByText('/CREATE_WINDOW').waitFor({ state: 'detached' });
+    await app.page.evaluate(() => lightBrowserE2e.open('/CREATE_WINDOW'));
+    await app.page.getByText('/CREATE_WINDOW').waitFor();
+    await expect(app.page.getByText('/splash').isVisible()).resolves.toBe(true);
+    await app.page.evaluate(() => lightBrowserE2e.back());
+    await app.page.getByText('/CREATE_WINDOW').waitFor({ state: 'detached' });
   });
 
   it('shows a toast over the page', async () => {
-    await page.evaluate(() => lightBrowserE2e.toast('已保存至相册'));
-    await expect(page.getByTestId('toast').textContent()).resolves.toBe('已保存至相册');
+    await app.page.evaluate(() => lightBrowserE2e.toast('已保存至相册'));
+    await expect(app.page.getByTestId('toast').textContent()).resolves.toBe('已保存至相册');
   });
 });
