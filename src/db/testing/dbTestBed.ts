@@ -72,7 +72,7 @@ export function openDatabase(): Promise<AppDatabase> {
 /** A stored-looking home tile; `fields` override the defaults. */
 export function tile(fields: Partial<WebsiteBean> = {}): WebsiteBean {
   return {
-    icon: 'icon_baidu.png',
+    icon: 'ic_site_baidu.png',
     name: '百度',
     url: 'www.baidu.com',
     isAdd: false,
