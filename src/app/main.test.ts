@@ -1,4 +1,5 @@
 import { loadPreferences } from '../../test/preferencesFixture';
+import { captureLog } from '../../test/logCapture';
 import { testPlatform } from '../../test/processReset';
 import { ImageAssetConfig } from '../config/ImageAssetConfig';
 import { registry } from '../framework/registry';
@@ -12,8 +13,10 @@ const memberNotices = () =>
     .map((call) => call.args);
 
 describe('main', () => {
+  let log: ReturnType<typeof captureLog>;
+
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLog();
   });
 
   it('runs the app only once the preferences are loaded, then sets up the screen', async () => {
@@ -74,6 +77,6 @@ describe('main', () => {
     await main(runApp);
     await new Promise(process.nextTick);
     expect(runApp).toHaveBeenCalled();
-    expect(jest.mocked(console.log).mock.calls.flat().join('\n')).toContain('portrait lock failed');
+    expect(log.lines().join('\n')).toContain('portrait lock failed');
   });
 });

@@ -1,3 +1,4 @@
+import { captureLog } from '../../test/logCapture';
 import { testPlatform } from '../../test/processReset';
 import { buildSettings } from './buildSettings';
 import { ChannelHelper, currentChannel } from './ChannelHelper';
@@ -76,15 +77,14 @@ describe('ChannelHelper.getChannel', () => {
 describe('ChannelHelper.getAccessPem', () => {
   it('answers the plugin text without logging it', async () => {
     testPlatform().nativePluginChannel.setHandler('getAccessPem', () => 'secret-pem-text');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     await expect(ChannelHelper.getAccessPem()).resolves.toBe('secret-pem-text');
-    expect(log.mock.calls.flat().join('\n')).not.toContain('secret-pem-text');
-    log.mockRestore();
+    expect(log.lines().join('\n')).not.toContain('secret-pem-text');
   });
 
   it('fails with a type error on an answer that is not a text', async () => {
     testPlatform().nativePluginChannel.setHandler('getAccessPem', () => 42);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureLog();
     await expect(ChannelHelper.getAccessPem()).rejects.toThrow(TypeError);
   });
 });

@@ -1,4 +1,5 @@
 import { loadPreferences } from '../../test/preferencesFixture';
+import { captureLog } from '../../test/logCapture';
 import { testPlatform } from '../../test/processReset';
 import { EnginesType } from './EnginesType';
 import { preferences } from './PreferenceStore';
@@ -79,7 +80,7 @@ describe('SettingsStore', () => {
 
   describe('a store that fails to load', () => {
     beforeEach(() => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
+      captureLog();
     });
 
     it('keeps every default when the storage cannot be read', async () => {

@@ -16,9 +16,13 @@ let nextId = 0;
 const pending = new Map<string, Pending>();
 let liveRoutes = new Set<string>();
 
-function newRouteId(name: RouteName): string {
+/** Parameters of a route about to open: a fresh id, live from now, owning what is registered next. */
+function startRoute(name: RouteName, args: Record<string, unknown> = {}): RouteParams {
   nextId += 1;
-  return `${name}#${nextId}`;
+  const routeId = `${name}#${nextId}`;
+  liveRoutes.add(routeId);
+  registry.currentOwner = routeId;
+  return { routeId, args: { ...args } };
 }
 
 function topRoute() {
@@ -29,13 +33,10 @@ function topRoute() {
 
 /** Opens a route under a fresh id; resolves with its result when it is removed. */
 function open<R extends RouteName>(name: R, args: RouteArgs[R] | undefined, replace: boolean) {
-  const routeId = newRouteId(name);
-  const params: RouteParams = { routeId, args: { ...args } };
+  const params = startRoute(name, args);
   const result = new Promise<RouteResults[R] | undefined>((resolve) => {
-    pending.set(routeId, { resolve: resolve as (result: unknown) => void });
+    pending.set(params.routeId, { resolve: resolve as (result: unknown) => void });
   });
-  liveRoutes.add(routeId);
-  registry.currentOwner = routeId;
   if (replace) {
     // The current route goes first, then the new one opens.
     const current = topRoute()?.params?.routeId;
@@ -87,10 +88,7 @@ export const Nav = {
       navigationRef.dispatch(StackActions.pop(state.index - index));
       return;
     }
-    const routeId = newRouteId(name);
-    liveRoutes.add(routeId);
-    registry.currentOwner = routeId;
-    navigationRef.resetRoot({ index: 0, routes: [{ name, params: { routeId, args: {} } }] });
+    navigationRef.resetRoot({ index: 0, routes: [{ name, params: startRoute(name) }] });
   },
 
   /** The name of the route on top. */
@@ -115,10 +113,7 @@ export const Nav = {
 
   /** Parameters of the first route of a new navigator. */
   initialParams(name: RouteName): RouteParams {
-    const routeId = newRouteId(name);
-    liveRoutes.add(routeId);
-    registry.currentOwner = routeId;
-    return { routeId, args: {} };
+    return startRoute(name);
   },
 
   /** Forgets every route (tests). */
