@@ -39,11 +39,20 @@ describe('DBUtils', () => {
     expect(log.opens).toBe(1);
   });
 
-  it('gives the same data-access object on every read once open', async () => {
+  it('gives one data-access object per table, before and after the open', async () => {
     installDriver();
     const utils = DBUtils.getInstance();
+    const daos = () => [
+      utils.daoWebsiteBeanDao,
+      utils.daoWindowBeanDao,
+      utils.daoSearchHistory,
+      utils.daoWebsiteHistory,
+      utils.daoFavoriteWebsite,
+    ];
+    const early = daos();
     await utils.initDB();
-    expect(utils.daoWindowBeanDao).toBe(utils.daoWindowBeanDao);
+    expect(daos()).toEqual(early);
+    daos().forEach((dao, index) => expect(dao).toBe(early[index]));
   });
 
   describe('requests made before the open has completed', () => {

@@ -16,12 +16,12 @@ export const DATABASE_NAME = 'app_database.db_manager';
 export class DBUtils {
   private static instance?: DBUtils;
 
-  private _db?: AppDatabase;
-  private opening?: Promise<AppDatabase>;
+  private opening?: Promise<void>;
   private readonly pending = new PendingConnection(() => {
     this.open().catch(() => undefined);
   });
-  private waitingDb?: AppDatabase;
+  /** One set of data-access objects for the process: calls wait on the pending connection until it opens. */
+  private readonly db = new AppDatabase(this.pending);
 
   private constructor() {}
 
@@ -59,19 +59,13 @@ export class DBUtils {
     return this.db.daoFavoriteWebsite;
   }
 
-  private get db(): AppDatabase {
-    return this._db ?? (this.waitingDb ??= new AppDatabase(this.pending));
-  }
-
-  private open(): Promise<AppDatabase> {
+  private open(): Promise<void> {
     this.opening ??= AppDatabaseBuilder.databaseBuilder(DATABASE_NAME)
       .addMigrations([])
       .build()
       .then(
-        (db) => {
-          this._db = db;
-          this.pending.attach(db.connection);
-          return db;
+        (opened) => {
+          this.pending.attach(opened.connection);
         },
         (error: unknown) => {
           this.pending.fail(error);
