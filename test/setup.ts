@@ -10,3 +10,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The preset's frame timer reads the Jest clock, which fails when a frame lands after a test file ends.
 globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 0) as unknown as number;
+
+// The native secure generator is absent under Jest; Node's is the same algorithm.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
