@@ -7,6 +7,7 @@ import { decodeXorText, xorEncode } from './xorText';
 
 const CONFIG_KEY = 'packages/channel_pkg/assets/file/project_config.json';
 const key = buildSettings.releaseUrlXorKey;
+const scramble = (bytes: number[]) => bytes.map((byte) => byte ^ key);
 
 describe('decodeXorText', () => {
   it.each([
@@ -15,6 +16,8 @@ describe('decodeXorText', () => {
     ['reads only the low 8 bits', xorEncode('ok', key).map((value) => value + 0x300), 'ok'],
     ['decodes UTF-8', xorEncode('轻览', key), '轻览'],
     ['gives the empty text for no values', [], ''],
+    ['reads an invalid lead byte before continuation bytes as U+FFFD each', scramble([0xf8, 0x80, 0x80, 0x41]), '\ufffd\ufffd\ufffdA'],
+    ['reads a cut sequence as one U+FFFD', scramble([0xe8, 0xbd, 0x41]), '\ufffdA'],
   ])('%s', (_, values, text) => {
     expect(decodeXorText(values)).toBe(text);
   });

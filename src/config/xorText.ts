@@ -1,4 +1,3 @@
-import { utf8Decode, utf8Encode } from '../util/utf8';
 import { buildSettings } from './buildSettings';
 
 /**
@@ -12,12 +11,13 @@ export function xorDecode(values: readonly number[], key: number): string {
     if (byte === 0 && index === values.length - 1) return;
     bytes.push(byte);
   });
-  return utf8Decode(bytes);
+  // A malformed sequence reads as U+FFFD.
+  return new TextDecoder().decode(Uint8Array.from(bytes));
 }
 
 /** The inverse of `xorDecode`, for producing stored values. */
 export function xorEncode(text: string, key: number): number[] {
-  return Array.from(utf8Encode(text), (byte) => byte ^ (key & 0xff));
+  return Array.from(new TextEncoder().encode(text), (byte) => byte ^ (key & 0xff));
 }
 
 /** Unscrambles the API base address with the build's one-byte constant. */
