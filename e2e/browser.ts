@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -43,3 +44,39 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(RESULTS_DIR, { recursive: true });
   await page.screenshot({ path: path.join(RESULTS_DIR, `${name}.png`) });
 }
+
+export interface StandInRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** One call to the test server (the preset's fetch does not run in Node). */
+function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${baseUrl()}${path}`, { method }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+    });
+    request.on('error', reject);
+    request.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+/** The stand-in service's test controls: what it received, and how it answers next. */
+export const standIn = {
+  async requests(): Promise<StandInRequest[]> {
+    return JSON.parse((await call('GET', '/__standin/requests')).text) as StandInRequest[];
+  },
+  async setMode(mode: string | { status: number; body: string; contentType?: string }): Promise<void> {
+    const response = await call('POST', '/__standin/mode', { mode });
+    if (response.status !== 200) throw new Error(`stand-in mode refused: ${response.text}`);
+  },
+  async reset(): Promise<void> {
+    await call('POST', '/__standin/reset');
+  },
+};

@@ -9,7 +9,7 @@ const root = new URL('..', import.meta.url).pathname;
 
 export default async function globalSetup() {
   exportWeb('dist-e2e', { EXPO_PUBLIC_E2E: '1' });
-  const { server, url } = await startWebServer({ distDir: `${root}dist-e2e` });
+  const { server, url } = await startWebServer({ distDir: `${root}dist-e2e`, controls: true });
   globalThis.e2eServer = server;
   process.env.E2E_BASE_URL = url;
 }

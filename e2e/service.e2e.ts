@@ -1,4 +1,4 @@
-import { baseUrl, useApp } from './browser';
+import { baseUrl, standIn, useApp } from './browser';
 
 declare const lightBrowserE2e: { hotWords(): Promise<{ list?: { news: string; url: string }[] } | undefined> };
 
@@ -9,6 +9,21 @@ describe('the local stand-in service', () => {
     const hot = await app.page.evaluate(() => lightBrowserE2e.hotWords());
     expect(hot?.list?.length).toBeGreaterThanOrEqual(10);
     expect(hot?.list?.[0]).toEqual({ news: expect.any(String), url: expect.stringMatching(/^https?:\/\//) });
+  });
+
+  it('receives the common headers the app sends, the JSON content type included', async () => {
+    await standIn.reset();
+    await app.page.evaluate(() => lightBrowserE2e.hotWords());
+    const [request] = await standIn.requests();
+    expect(request).toMatchObject({ method: 'POST', path: '/api/tools/getBaiduHotNews', body: '' });
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      projectid: '7',
+      appclient: '100002',
+      channel: expect.any(String),
+      version: '1.0.0',
+      authorization: 'Bearer',
+    });
   });
 
   it('serves both agreement pages in Chinese', async () => {

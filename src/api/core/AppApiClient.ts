@@ -66,8 +66,11 @@ export class AppApiClient implements ApiCaller {
 
   async send<T>(request: ApiRequest, type: ModelType<T>): Promise<ApiResponse<T>> {
     const converted = this.converter.convertRequest(request);
+    // The XHR adapter (browser and React Native) drops the content type of a request without
+    // data; an empty body is the same request on the wire and keeps it.
+    const data = converted.body ?? '';
     const response = toRawResponse(
-      await this.http.request<unknown>({ method: converted.method, url: converted.path, data: converted.body }),
+      await this.http.request<unknown>({ method: converted.method, url: converted.path, data }),
     );
     return isSuccessful(response.status)
       ? this.converter.convertResponse(response, type)
