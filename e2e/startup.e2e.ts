@@ -50,6 +50,17 @@ describe('the web build', () => {
     await app.page.getByText('/CREATE_WINDOW').waitFor({ state: 'detached' });
   });
 
+  it.each([
+    ['the Escape key', () => app.page.keyboard.press('Escape')],
+    ["the browser's back button", () => app.page.goBack()],
+  ])('closes the top route on %s', async (_, pressBack) => {
+    await app.page.evaluate(() => lightBrowserE2e.open('/SET_PAGE'));
+    await app.page.getByText('/SET_PAGE').waitFor();
+    await pressBack();
+    await app.page.getByText('/SET_PAGE').waitFor({ state: 'detached' });
+    await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/splash');
+  });
+
   it('shows a toast over the page', async () => {
     await app.page.evaluate(() => lightBrowserE2e.toast('已保存至相册'));
     await expect(app.page.getByTestId('toast').textContent()).resolves.toBe('已保存至相册');

@@ -1,6 +1,7 @@
 import { GroMoreUtils } from '../src/ads/GroMoreUtils';
 import { UserRoleService } from '../src/ads/UserRoleService';
-import { appPackageInfo } from '../src/app/appPackageInfo';
+import { BackKey } from '../src/app/navigation/BackKey';
+import { appPackageInfo } from '../src/config/appPackageInfo';
 import { assetBundle } from '../src/assets/assetBundle';
 import { currentChannel } from '../src/config/ChannelHelper';
 import { ProductConfigHolder } from '../src/config/ProductConfig';
@@ -20,6 +21,7 @@ export function testPlatform(): TestPlatform {
 /** Forgets every process-wide value, as a new process would start. */
 export function resetProcess(): void {
   registry.reset();
+  BackKey.reset();
   current = createTestPlatform();
   installPlatform(current);
   resetPreferences();

@@ -7,14 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LogUtil } from '../log/LogUtil';
 import { ToastLayer } from '../ui/toast/ToastLayer';
 import { setScreenSize } from '../ui/units';
-import { appPackageInfo } from './appPackageInfo';
+import { appPackageInfo } from '../config/appPackageInfo';
+import { BackKey } from './navigation/BackKey';
 import { Nav, navigationRef } from './navigation/Nav';
 import { Routes, type RouteName, type RouteParams } from './navigation/routes';
 import { AppPages } from './routing/AppPages';
 import { screenOf } from './routing/RouteHost';
 import { ScreenSizeContext } from './ScreenSizeContext';
 
-const Stack = createNativeStackNavigator<Record<RouteName, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<RouteName, RouteParams | undefined>>();
 const screens = AppPages.pages.map((page) => ({ page, component: screenOf(page) }));
 
 /** The root view: screen adaptation, the toast layer and the route table. */
@@ -24,6 +25,9 @@ export function BrowserApp() {
   const screenSize = useMemo(() => ({ width, height }), [width, height]);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const initialParams = useMemo(() => Nav.initialParams(Routes.splash), []);
+
+  // Registered after the navigator's own handler (children's effects run first), so it is asked first.
+  useEffect(() => BackKey.listen(), []);
 
   useEffect(() => {
     // The title is empty until the package information has loaded.

@@ -1,4 +1,4 @@
-import { appPackageInfo } from '../app/appPackageInfo';
+import { appPackageInfo } from './appPackageInfo';
 import { buildSettings } from './buildSettings';
 import { decodeXorText } from './xorText';
 

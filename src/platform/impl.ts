@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, StatusBar } from 'react-native';
 
 import { findDeviceAdNative } from './ads/deviceAdNative';
+import { deviceBackKey } from './backKey/deviceBackKey';
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
 import { NativeModuleMethodChannel } from './channels/NativeModuleMethodChannel';
@@ -36,6 +37,7 @@ export function createPlatform(): Platform {
         StatusBar.setBarStyle('dark-content');
       },
     },
+    backKey: deviceBackKey,
     database: expoSqliteDriver,
   };
 }

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { SimulatedAdNative } from './ads/simulatedAdNative';
+import { webBackKey } from './backKey/webBackKey.web';
 import { bundledTextAssets } from './assets/bundledTextAssets';
 import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
@@ -26,6 +27,7 @@ export function createPlatform(): Platform {
       lockPortrait: async () => {},
       setTransparentDarkStatusBar() {},
     },
+    backKey: webBackKey,
     database: expoSqliteDriver,
   };
 }

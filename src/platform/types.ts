@@ -35,6 +35,12 @@ export interface ScreenControl {
   setTransparentDarkStatusBar(): void;
 }
 
+/** The system back key: the device's back button; on web the Escape key and the browser's back. */
+export interface BackKeySource {
+  /** Calls `onBack` for every press, which it takes from the platform. Returns the unsubscription. */
+  listen(onBack: () => void): () => void;
+}
+
 /** Every device facility the app reaches, one implementation per target. */
 export interface Platform {
   preferences: KeyValueBackend;
@@ -46,6 +52,7 @@ export interface Platform {
   /** The native ad plugin (a stand-in where the build has none). */
   ads: AdNativeSide;
   screen: ScreenControl;
+  backKey: BackKeySource;
   /** SQLite files in the app's database directory. */
   database: SqlDriver;
 }

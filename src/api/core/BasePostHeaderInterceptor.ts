@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { appPackageInfo } from '../../app/appPackageInfo';
+import { appPackageInfo } from '../../config/appPackageInfo';
 import { ChannelHelper, currentChannel } from '../../config/ChannelHelper';
 import { getProductConfig } from '../../config/ProductConfig';
 import { SettingsStore } from '../../settings/SettingsStore';

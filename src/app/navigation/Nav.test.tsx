@@ -2,9 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Controller } from '../../framework/Controller';
 import { registry } from '../../framework/registry';
+import { captureLog } from '../../../test/logCapture';
+import { testPlatform } from '../../../test/processReset';
 import { BrowserApp } from '../BrowserApp';
-import { Nav } from './Nav';
+import { RouteContext } from '../routing/RouteContext';
+import { Nav, navigationRef } from './Nav';
 import { argText, Routes } from './routes';
+import { useBackKey } from './useBackKey';
 
 class PageProbe extends Controller {
   closed = false;
@@ -97,5 +101,81 @@ describe('navigation', () => {
       '',
       'a',
     ]);
+  });
+});
+
+describe('routes opened around the facade', () => {
+  it('show their page with no arguments instead of failing', async () => {
+    await showApp();
+    await act(async () => navigationRef.navigate(Routes.about, undefined));
+    expect(Nav.current).toBe('/ABOUT_PAGE');
+    expect(Nav.arguments).toEqual({});
+    expect(await screen.findByText('/ABOUT_PAGE')).toBeTruthy();
+    await act(async () => Nav.back());
+    await settle();
+    expect(Nav.current).toBe('/splash');
+  });
+});
+
+describe('argument maps', () => {
+  it('reach the page as given, callbacks included, and are dropped with the route', async () => {
+    await showApp();
+    const onPick = jest.fn();
+    await act(async () => {
+      void Nav.to(Routes.searchResult, { keyword: '天气', onPick } as never);
+    });
+    const routeId = Nav.currentRouteId!;
+    (Nav.arguments.onPick as () => void)();
+    expect(onPick).toHaveBeenCalledTimes(1);
+    await act(async () => Nav.back());
+    await settle();
+    expect(Nav.argumentsOf(routeId)).toEqual({});
+  });
+});
+
+describe('the back key', () => {
+  const press = () => act(async () => testPlatform().backKey.press());
+
+  function Taker({ onBack }: { onBack: () => void }) {
+    useBackKey(onBack);
+    return null;
+  }
+
+  it('closes the top route, and on the last route leaves the app', async () => {
+    const log = captureLog();
+    await showApp();
+    await act(async () => {
+      void Nav.to(Routes.settings);
+    });
+    await press();
+    await settle();
+    expect([Nav.current, testPlatform().process.exitCodes]).toEqual(['/splash', []]);
+    await press();
+    expect(testPlatform().process.exitCodes).toEqual([0]);
+    expect(log.lines()).toContainEqual(expect.stringContaining('leaving the app'));
+    log.restore();
+  });
+
+  it('goes to the page of the top route when it takes it, and only while it is on top', async () => {
+    const onBack = jest.fn();
+    await showApp();
+    await act(async () => {
+      void Nav.to(Routes.settings);
+    });
+    // A view drawn in the settings route takes the back key.
+    await render(
+      <RouteContext.Provider value={Nav.currentRouteId}>
+        <Taker onBack={onBack} />
+      </RouteContext.Provider>,
+    );
+    await press();
+    expect([onBack.mock.calls.length, Nav.current]).toEqual([1, '/SET_PAGE']);
+
+    await act(async () => {
+      void Nav.to(Routes.about);
+    });
+    await press();
+    await settle();
+    expect([onBack.mock.calls.length, Nav.current]).toEqual([1, '/SET_PAGE']);
   });
 });

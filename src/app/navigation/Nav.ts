@@ -3,32 +3,51 @@ import { createNavigationContainerRef, StackActions, type NavigationState } from
 import { registry } from '../../framework/registry';
 import type { RouteArgs, RouteName, RouteParams, RouteResults } from './routes';
 
-type ParamList = Record<RouteName, RouteParams>;
+type ParamList = Record<RouteName, RouteParams | undefined>;
 
 interface Pending {
   resolve: (result: unknown) => void;
   result?: unknown;
 }
 
+interface StackRoute {
+  key: string;
+  name: RouteName;
+  params?: Partial<RouteParams>;
+}
+
 export const navigationRef = createNavigationContainerRef<ParamList>();
 
 let nextId = 0;
 const pending = new Map<string, Pending>();
+/** The argument maps of the live routes; they stay here, so they may hold callbacks. */
+const routeArgs = new Map<string, Record<string, unknown>>();
 let liveRoutes = new Set<string>();
 
+/** A route's id: the one the facade gave it, or the navigator's key for a route opened around the facade. */
+export function routeIdOf(route: { key: string; params?: object }): string {
+  const given = (route.params as Partial<RouteParams> | undefined)?.routeId;
+  return typeof given === 'string' ? given : route.key;
+}
+
 /** Parameters of a route about to open: a fresh id, live from now, owning what is registered next. */
-function startRoute(name: RouteName, args: Record<string, unknown> = {}): RouteParams {
+function startRoute(name: RouteName, args: object = {}): RouteParams {
   nextId += 1;
   const routeId = `${name}#${nextId}`;
   liveRoutes.add(routeId);
+  routeArgs.set(routeId, { ...args });
   registry.currentOwner = routeId;
-  return { routeId, args: { ...args } };
+  return { routeId };
 }
 
-function topRoute() {
+function stack(): { routes: StackRoute[]; index: number } | undefined {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const route = state?.routes[state.index];
-  return route as { name: RouteName; params?: RouteParams } | undefined;
+  return state as { routes: StackRoute[]; index: number } | undefined;
+}
+
+function topRoute(): StackRoute | undefined {
+  const state = stack();
+  return state?.routes[state.index];
 }
 
 /** Opens a route under a fresh id; resolves with its result when it is removed. */
@@ -39,8 +58,8 @@ function open<R extends RouteName>(name: R, args: RouteArgs[R] | undefined, repl
   });
   if (replace) {
     // The current route goes first, then the new one opens.
-    const current = topRoute()?.params?.routeId;
-    if (current) removed(current);
+    const current = topRoute();
+    if (current) removed(routeIdOf(current));
     navigationRef.dispatch(StackActions.replace(name, params));
   } else {
     navigationRef.dispatch(StackActions.push(name, params));
@@ -51,6 +70,7 @@ function open<R extends RouteName>(name: R, args: RouteArgs[R] | undefined, repl
 /** A route left the stack: its result is handed back and its controllers are released. */
 function removed(routeId: string): void {
   liveRoutes.delete(routeId);
+  routeArgs.delete(routeId);
   const entry = pending.get(routeId);
   pending.delete(routeId);
   registry.releaseOwnedBy(routeId);
@@ -73,14 +93,14 @@ export const Nav = {
   back(result?: unknown): void {
     const top = topRoute();
     if (!top || !navigationRef.canGoBack()) return;
-    const entry = top.params && pending.get(top.params.routeId);
+    const entry = pending.get(routeIdOf(top));
     if (entry) entry.result = result;
     navigationRef.dispatch(StackActions.pop());
   },
 
   /** Closes routes until `name` is on top; when it is not on the stack, it becomes the only route. */
   until(name: RouteName): void {
-    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const state = stack();
     if (!state) return;
     const index = state.routes.findLastIndex((route) => route.name === name);
     if (index === state.index) return;
@@ -91,24 +111,41 @@ export const Nav = {
     navigationRef.resetRoot({ index: 0, routes: [{ name, params: startRoute(name) }] });
   },
 
+  /** Whether a route lies under the top one. */
+  get canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
   /** The name of the route on top. */
   get current(): RouteName | undefined {
     return topRoute()?.name;
   },
 
+  /** The id of the route on top. */
+  get currentRouteId(): string | undefined {
+    const top = topRoute();
+    return top && routeIdOf(top);
+  },
+
   /** The arguments of the route on top. */
   get arguments(): Record<string, unknown> {
-    return topRoute()?.params?.args ?? {};
+    const top = topRoute();
+    return top ? Nav.argumentsOf(routeIdOf(top)) : {};
+  },
+
+  /** The arguments a route was opened with; none for a route opened around the facade. */
+  argumentsOf(routeId: string): Record<string, unknown> {
+    return routeArgs.get(routeId) ?? {};
   },
 
   /** Follows the navigator: settles removed routes and credits registrations to the top route. */
   onStateChange(state: NavigationState | undefined): void {
-    const routes = (state?.routes ?? []) as { params?: RouteParams }[];
-    const present = new Set(routes.map((route) => route.params?.routeId).filter((id): id is string => !!id));
+    const routes = (state?.routes ?? []) as StackRoute[];
+    const present = new Set(routes.map(routeIdOf));
     [...liveRoutes].filter((id) => !present.has(id)).forEach(removed);
     liveRoutes = present;
     const top = routes[state?.index ?? -1];
-    registry.currentOwner = top?.params?.routeId;
+    registry.currentOwner = top && routeIdOf(top);
   },
 
   /** Parameters of the first route of a new navigator. */
@@ -119,6 +156,7 @@ export const Nav = {
   /** Forgets every route (tests). */
   reset(): void {
     pending.clear();
+    routeArgs.clear();
     liveRoutes = new Set();
   },
 };

@@ -33,10 +33,9 @@ export type RouteResults = {
   '/SCANTIT': string;
 } & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/CREATE_WINDOW' | '/SCANTIT'>]: never };
 
-/** The parameters every route carries in the navigator. */
+/** What a route opened through the facade carries in the navigator; its arguments stay with the facade. */
 export interface RouteParams {
   routeId: string;
-  args: Record<string, unknown>;
 }
 
 /** Reads a text argument: the empty text when the key is missing or holds no text. */

@@ -4,7 +4,7 @@ import { SimulatedMethodChannel } from '../channels/MethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
-import type { PackageInfo, Platform, TextAssetSource } from '../types';
+import type { BackKeySource, PackageInfo, Platform, TextAssetSource } from '../types';
 
 /** Bundled texts that a test may replace or remove. */
 export class MemoryTextAssets implements TextAssetSource {
@@ -19,6 +19,22 @@ export class MemoryTextAssets implements TextAssetSource {
   }
 }
 
+/** A back key that tests press. */
+export class TestBackKey implements BackKeySource {
+  private readonly listeners = new Set<() => void>();
+
+  listen(onBack: () => void): () => void {
+    this.listeners.add(onBack);
+    return () => {
+      this.listeners.delete(onBack);
+    };
+  }
+
+  press(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
 export interface TestPlatform extends Platform {
   preferences: MemoryBackend;
   textAssets: MemoryTextAssets;
@@ -26,6 +42,7 @@ export interface TestPlatform extends Platform {
   packageInfo: { info: PackageInfo; load(): Promise<PackageInfo> };
   process: { exitCodes: number[]; exit(code: number): void };
   ads: SimulatedAdNative;
+  backKey: TestBackKey;
   screen: {
     calls: string[];
     lockPortrait(): Promise<void>;
@@ -58,6 +75,7 @@ export function createTestPlatform(): TestPlatform {
         screenCalls.push('setTransparentDarkStatusBar');
       },
     },
+    backKey: new TestBackKey(),
     database: betterSqliteMemoryDriver(),
   };
 }

@@ -1,0 +1,14 @@
+import { useEffect, useRef } from 'react';
+
+import { useRouteId } from '../routing/RouteContext';
+import { BackKey } from './BackKey';
+
+/** The calling page handles the back key while its route is on top (a no-op handler ignores it). */
+export function useBackKey(handler: () => void): void {
+  const routeId = useRouteId();
+  const current = useRef(handler);
+  useEffect(() => {
+    current.current = handler;
+  });
+  useEffect(() => BackKey.take(routeId, () => current.current()), [routeId]);
+}
