@@ -1,8 +1,8 @@
 import { preferences } from '../settings/PreferenceStore';
-import { REWARD_CLAIM_TIME_KEY } from '../settings/rewardClaimTime';
 import { settle, fakeTimersAndLogPerTest } from '../../test/logCapture';
 import { testPlatform } from '../../test/processReset';
 import { AdController } from './AdController';
+import { HOT_SPLASH_START_TYPE } from './AdEvent';
 import { GroMoreUtils } from './GroMoreUtils';
 
 const simulated = () => testPlatform().ads;
@@ -36,35 +36,69 @@ beforeEach(() => {
 });
 
 describe('AdController ad actions through the ad SDK', () => {
-  it('runs the splash callbacks as its events arrive', async () => {
-    const { runs, splash } = recorder();
-    await startedController().showSplashAdAction(splash('s1'));
-    expect(runs).toEqual([]);
+  it.each([
+    [
+      'splash',
+      'showSplashAdAction',
+      'showSplashAd',
+      { adUUID: 'a1', backgroundResource: 'packages/channel_pkg/assets/images/home_run_bg.png' },
+      ['onShow', 'onFinished'],
+    ],
+    ['interstitial', 'showInterstitialAction', 'showInterstitialAd', { adUUID: 'a1' }, ['onLoaded', 'onShow', 'onClose']],
+    // The video's own closing runs nothing.
+    ['reward', 'showRewardAction', 'showRewardVideoAd', { adUUID: 'a1', forceShowBlackAd: false }, ['onShow', 'onReward']],
+  ] as const)('sends the %s show call and runs nothing before its events', async (kind, action, method, args, expected) => {
+    const made = recorder();
+    await (startedController()[action] as (request: object) => Promise<void>)(made[kind]('a1'));
+    expect(showCalls()).toEqual([{ method, args: expect.objectContaining(args) }]);
+    expect(made.runs).toEqual([]);
     await jest.runAllTimersAsync();
-    expect(runs).toEqual(['onShow', 'onFinished']);
-    expect(showCalls()).toEqual([
-      expect.objectContaining({
-        method: 'showSplashAd',
-        args: expect.objectContaining({
-          adUUID: 's1',
-          backgroundResource: 'packages/channel_pkg/assets/images/home_run_bg.png',
-        }),
-      }),
-    ]);
+    expect(made.runs).toEqual(expected);
   });
 
-  it('runs the interstitial callbacks as its events arrive', async () => {
-    const { runs, interstitial } = recorder();
-    await startedController().showInterstitialAction(interstitial('i1'));
-    await jest.runAllTimersAsync();
-    expect(runs).toEqual(['onLoaded', 'onShow', 'onClose']);
-  });
+  describe('runs exactly the callback that each event names', () => {
+    /** A request holding every callback, so an event shows which one it runs. */
+    function requestWithEveryCallback(controller: AdController, adUUID: string): string[] {
+      const runs: string[] = [];
+      const cb = (name: string) => () => {
+        runs.push(name);
+      };
+      controller.callbacksList.push({
+        adUUID,
+        onShow: cb('onShow'),
+        onLoaded: cb('onLoaded'),
+        onFinished: cb('onFinished'),
+        onReward: cb('onReward'),
+        onInValid: cb('onInValid'),
+        onClose: cb('onClose'),
+      });
+      return runs;
+    }
 
-  it('runs the reward callbacks, and nothing for the video closing', async () => {
-    const { runs, reward } = recorder();
-    await startedController().showRewardAction(reward('r1'));
-    await jest.runAllTimersAsync();
-    expect(runs).toEqual(['onShow', 'onReward']);
+    it.each<[string, string, string[]]>([
+      ['hotSplashType', 'onShow', ['onShow']],
+      ['coldSplashType', 'onShow', ['onShow']],
+      ['hotSplashType', 'onFinished', ['onFinished']],
+      ['coldSplashType', 'onFinished', ['onFinished']],
+      ['rewardType', 'onReward', ['onReward']],
+      ['rewardType', 'onShow', ['onShow']],
+      ['rewardType', 'onInValid', ['onInValid']],
+      ['rewardType', 'onClose', []],
+      ['interstitialType', 'onLoaded', ['onLoaded']],
+      ['interstitialType', 'onShow', ['onShow']],
+      ['interstitialType', 'onClose', ['onClose']],
+      ['fullType', 'onLoaded', ['onLoaded']],
+      ['fullType', 'onShow', ['onShow']],
+      ['fullType', 'onClose', ['onClose']],
+      ['feedType', 'onLoaded', ['onLoaded']],
+      ['feedType', 'onInValid', ['onInValid']],
+      [HOT_SPLASH_START_TYPE, 'startHotSplashAd', []],
+    ])('%s %s runs %j', async (adType, action, expected) => {
+      const runs = requestWithEveryCallback(startedController(), 'e1');
+      simulated().emit({ adUUID: 'e1', adType, action, argument: {} });
+      await settle();
+      expect(runs).toEqual(expected);
+    });
   });
 
   it('runs a kept request again on a later event with its UUID', async () => {
@@ -169,11 +203,12 @@ describe('AdController skips', () => {
   });
 
   it.each([
-    ['earlier today', new Date(2024, 4, 20, 0, 1), ['onShow', 'onReward'], 0],
-    ['yesterday at 23:59', new Date(2024, 4, 19, 23, 59), [], 1],
-    ['on this day a year ago', new Date(2023, 4, 20, 12, 0), [], 1],
-  ])('the reward video when the reward was claimed %s: %j', async (_name, claimedAt, expected, videos) => {
-    preferences().write(REWARD_CLAIM_TIME_KEY, claimedAt.getTime());
+    ['the reward was claimed earlier today', new Date(2024, 4, 20, 0, 1), ['onShow', 'onReward'], 0],
+    ['it was claimed yesterday at 23:59', new Date(2024, 4, 19, 23, 59), [], 1],
+    ['it was claimed on this day a year ago', new Date(2023, 4, 20, 12, 0), [], 1],
+    ['no claim is stored', undefined, [], 1],
+  ])('the reward video when %s', async (_name, claimedAt, expected, videos) => {
+    if (claimedAt) preferences().write('index_opint_dialog_show_time', claimedAt.getTime());
     const { runs, reward } = recorder();
     await startedController().showRewardAction(reward('r1'));
     expect(runs).toEqual(expected);

@@ -70,4 +70,44 @@ describe('binding views to controllers', () => {
     });
     expect(screen.getByText('新闻')).toBeTruthy();
   });
+
+  describe('unbinding on unmount', () => {
+    /** Counts the runs of every listener the controller is given, from now on. */
+    function countListenerRuns(controller: Counter): () => number {
+      let runs = 0;
+      const addListener = controller.addListener.bind(controller);
+      jest.spyOn(controller, 'addListener').mockImplementation((listener, id) =>
+        addListener(() => {
+          runs += 1;
+          listener();
+        }, id),
+      );
+      return () => runs;
+    }
+
+    it.each([
+      ['an id', 'count'],
+      ['no id', undefined],
+    ])('leaves no listener on the controller of a view bound to %s', async (_, id) => {
+      const controller = new Counter();
+      const listenerRuns = countListenerRuns(controller);
+      const builds: string[] = [];
+      const view = await render(
+        <ControllerBuilder controller={controller} id={id}>
+          {() => {
+            builds.push('view');
+            return null;
+          }}
+        </ControllerBuilder>,
+      );
+      await act(() => controller.update());
+      expect(listenerRuns()).toBe(1);
+
+      await view.unmount();
+      builds.length = 0;
+      expect(() => controller.update()).not.toThrow();
+      expect(listenerRuns()).toBe(1);
+      expect(builds).toEqual([]);
+    });
+  });
 });

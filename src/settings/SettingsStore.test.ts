@@ -3,6 +3,7 @@ import { captureLog } from '../../test/logCapture';
 import { testPlatform } from '../../test/processReset';
 import { EnginesType } from './EnginesType';
 import { preferences } from './PreferenceStore';
+import { readRewardClaimTime } from './rewardClaimTime';
 import { SettingsStore } from './SettingsStore';
 
 describe('SettingsStore', () => {
@@ -26,6 +27,40 @@ describe('SettingsStore', () => {
 
     it('searches with baidu', () => {
       expect(SettingsStore.getEnginesType()).toBe(EnginesType.baidu);
+    });
+  });
+
+  describe('stored keys, which must not change between versions', () => {
+    it.each([
+      { setter: 'saveNoImageMode', value: true, key: 'key_no_image_mode', stored: 'true' },
+      { setter: 'saveNoTraceMode', value: true, key: 'key_no_trace', stored: 'true' },
+      { setter: 'saveShowHotSearch', value: false, key: 'key_show_search_hot_words', stored: 'false' },
+      { setter: 'saveSearchEyes', value: false, key: 'KEY_SEARCH_EYES_OPEN', stored: 'false' },
+      { setter: 'saveShowSearchHistory', value: false, key: 'key_show_search_history', stored: 'false' },
+      { setter: 'saveDarkMode', value: true, key: 'key_is_dark', stored: 'true' },
+      { setter: 'saveWallMode', value: 'mode3', key: 'key_wall_mode', stored: '"mode3"' },
+      { setter: 'saveEnginesType', value: EnginesType.bing, key: 'key_enginestype', stored: '"bing"' },
+    ] as const)('$setter stores $key as $stored', async ({ setter, value, key, stored }) => {
+      await loadPreferences({});
+      (SettingsStore[setter] as (value: unknown) => void)(value);
+      await preferences().flush();
+      expect([...testPlatform().preferences.entries]).toEqual([[key, stored]]);
+    });
+
+    it.each<[string, string, () => unknown, unknown]>([
+      ['key_no_image_mode', 'true', SettingsStore.isNoImageMode, true],
+      ['key_no_trace', 'true', SettingsStore.isNoTrace, true],
+      ['key_show_search_hot_words', 'false', SettingsStore.isShowSearchHotWords, false],
+      ['KEY_SEARCH_EYES_OPEN', 'false', SettingsStore.isSearchEyesOpen, false],
+      ['key_show_search_history', 'false', SettingsStore.isShowSearchHistory, false],
+      ['key_is_dark', 'true', SettingsStore.isDarkMode, true],
+      ['key_wall_mode', '"mode3"', SettingsStore.getWallMode, 'mode3'],
+      ['key_enginestype', '"bing"', SettingsStore.getEnginesType, EnginesType.bing],
+      ['index_opint_dialog_show_time', '1716199200000', readRewardClaimTime, 1716199200000],
+    ])('reads %s stored as %s', async (key, stored, read, expected) => {
+      testPlatform().preferences.entries.set(key, stored);
+      await preferences().load();
+      expect(read()).toEqual(expected);
     });
   });
 

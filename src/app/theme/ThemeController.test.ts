@@ -5,7 +5,7 @@ import { SettingsStore } from '../../settings/SettingsStore';
 import { fakeTimersAndLogPerTest } from '../../../test/logCapture';
 import { DEFAULT_HOME_BG, homeBgOf, registerThemeController, ThemeController } from './ThemeController';
 
-const WALL_KEY = SettingsStore.keys.wallMode;
+const WALL_KEY = 'key_wall_mode';
 
 describe('homeBgOf', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('ThemeController', () => {
     ['sunset', DEFAULT_HOME_BG],
   ])('loads the stored mode %s with its image %s', (mode, image) => {
     preferences().write(WALL_KEY, mode);
-    preferences().write(SettingsStore.keys.darkMode, true);
+    preferences().write('key_is_dark', true);
     const theme = registerThemeController();
     expect(theme.wallMode.value).toBe(mode);
     expect(theme.homeBgSrc.value).toBe(image);
