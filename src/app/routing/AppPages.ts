@@ -1,28 +1,30 @@
 import { Routes } from '../navigation/routes';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
-import type { AppPage } from './types';
+import type { AppPage, PageModule } from './types';
 
 /** The window switcher opens at once, over the page below, which stays visible through it. */
 const OVERLAY = { animation: 'none', presentation: 'transparentModal' } as const;
 
-/** Every route with its page, binding and transition, in order. */
+const placeholder = async (): Promise<PageModule> => ({ Page: RoutePlaceholderPage });
+
+/** Every route with its page, binding and transition, in order; each page's code loads when first opened. */
 export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
-    { name: Routes.splash, page: RoutePlaceholderPage },
-    { name: Routes.webViewPage, page: RoutePlaceholderPage },
-    { name: Routes.main, page: RoutePlaceholderPage },
-    { name: Routes.search, page: RoutePlaceholderPage },
-    { name: Routes.searchResult, page: RoutePlaceholderPage },
-    { name: Routes.addWebsite, page: RoutePlaceholderPage },
-    { name: Routes.inputAddWebsite, page: RoutePlaceholderPage },
-    { name: Routes.favoriteHistory, page: RoutePlaceholderPage },
-    { name: Routes.createWindow, page: RoutePlaceholderPage, options: OVERLAY },
-    { name: Routes.settings, page: RoutePlaceholderPage },
-    { name: Routes.about, page: RoutePlaceholderPage },
-    { name: Routes.feedback, page: RoutePlaceholderPage },
-    { name: Routes.clearHistory, page: RoutePlaceholderPage },
-    { name: Routes.wallpaperSet, page: RoutePlaceholderPage },
-    { name: Routes.scan, page: RoutePlaceholderPage },
-    { name: Routes.searchSet, page: RoutePlaceholderPage },
+    { name: Routes.splash, load: placeholder },
+    { name: Routes.webViewPage, load: placeholder },
+    { name: Routes.main, load: placeholder },
+    { name: Routes.search, load: placeholder },
+    { name: Routes.searchResult, load: placeholder },
+    { name: Routes.addWebsite, load: placeholder },
+    { name: Routes.inputAddWebsite, load: placeholder },
+    { name: Routes.favoriteHistory, load: placeholder },
+    { name: Routes.createWindow, load: placeholder, options: OVERLAY },
+    { name: Routes.settings, load: placeholder },
+    { name: Routes.about, load: placeholder },
+    { name: Routes.feedback, load: placeholder },
+    { name: Routes.clearHistory, load: placeholder },
+    { name: Routes.wallpaperSet, load: placeholder },
+    { name: Routes.scan, load: placeholder },
+    { name: Routes.searchSet, load: placeholder },
   ],
 };

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { registry } from '../../framework/registry';
@@ -8,23 +8,32 @@ import { KeepAliveWrapper } from '../../ui/kit';
 import { ScreenSizeContext } from '../ScreenSizeContext';
 import { Nav, routeIdOf } from '../navigation/Nav';
 import type { RouteName, RouteParams } from '../navigation/routes';
-import { RouteContext } from './RouteContext';
-import type { AppPage } from './types';
+import { RouteContext, useRouteId } from './RouteContext';
+import type { AppPage, PageModule, PageProps } from './types';
 
 type Props = NativeStackScreenProps<Record<RouteName, RouteParams | undefined>, RouteName>;
 
 const FILL = { flex: 1 } as const;
 
-/** The navigator's screen for `page`: runs its binding once, then shows the page. */
+/** The page of a loaded route module, after its binding has run once for the route. */
+function boundPage({ Page, binding }: PageModule): ComponentType<PageProps> {
+  function BoundPage(props: PageProps) {
+    const routeId = useRouteId();
+    useState(() => binding && registry.runOwnedBy(routeId, binding));
+    return <Page {...props} />;
+  }
+  return BoundPage;
+}
+
+/** The navigator's screen for `page`: loads its code on first use, runs its binding, then shows it. */
 export function screenOf(page: AppPage) {
+  const LoadedPage = lazy(async () => ({ default: boundPage(await page.load()) }));
   function RouteScreen({ route }: Props) {
     // A route opened around the facade (a plain navigate) has no id or arguments of ours.
     const routeId = routeIdOf(route);
     const args = Nav.argumentsOf(routeId);
-    useState(() => page.binding && registry.runOwnedBy(routeId, page.binding));
     // Pages use screen units: a new screen size rebuilds them.
     useContext(ScreenSizeContext);
-    const Page = page.page;
     return (
       <RouteContext.Provider value={routeId}>
         <KeepAliveWrapper>
@@ -34,7 +43,9 @@ export function screenOf(page: AppPage) {
             onStartShouldSetResponder={() => true}
             onResponderRelease={KeyboardUtil.hideKeyboard}
           >
-            <Page name={page.name} args={args} />
+            <Suspense fallback={null}>
+              <LoadedPage name={page.name} args={args} />
+            </Suspense>
           </View>
         </KeepAliveWrapper>
       </RouteContext.Provider>

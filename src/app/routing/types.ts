@@ -12,9 +12,15 @@ export interface PageProps {
 /** Registers the controllers of a route, lazily; they are released with the route. */
 export type Binding = () => void;
 
+/** What a route shows: its page and the binding that runs when the route is entered. */
+export interface PageModule {
+  Page: ComponentType<PageProps>;
+  binding?: Binding;
+}
+
 export interface AppPage {
   name: RouteName;
-  page: ComponentType<PageProps>;
-  binding?: Binding;
+  /** Loads the route's code when the route is first opened (a separate bundle on web). */
+  load: () => Promise<PageModule>;
   options?: NativeStackNavigationOptions;
 }

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../navigation/Nav';
+import { useBackKey } from '../navigation/useBackKey';
+
+export const SCRIM_COLOR = 'rgba(0, 0, 0, 0.5)';
+
+export interface DialogFrameProps {
+  children: ReactNode;
+  /** A tap beside the dialog and the back key close it; otherwise both are ignored. */
+  dismissible?: boolean;
+  testID?: string;
+}
+
+const ignore = () => {};
+
+/** A dialog's route: a dim ground over the page below, the content centred and scrolling when too tall. */
+export function DialogFrame({ children, dismissible = false, testID }: DialogFrameProps) {
+  useBackKey(dismissible ? () => Nav.back() : ignore);
+  return (
+    <View testID={testID} style={styles.ground}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismissible ? () => Nav.back() : undefined}
+        accessible={false}
+      />
+      <ScrollView contentContainerStyle={styles.centre} pointerEvents="box-none" style={styles.scroll}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: SCRIM_COLOR },
+  scroll: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});
