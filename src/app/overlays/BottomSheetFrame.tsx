@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { platformUsesNativeDriver } from '../../ui/animation';
@@ -14,7 +14,7 @@ const SLIDE_MS = 220;
 
 /** A sheet's route: a dim ground that closes it on a tap, and the sheet sliding up from the bottom. */
 export function BottomSheetFrame({ children, testID }: BottomSheetFrameProps) {
-  const offset = useRef(new Animated.Value(1)).current;
+  const [offset] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: platformUsesNativeDriver }).start();
   }, [offset]);
