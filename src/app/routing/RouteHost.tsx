@@ -1,17 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
-import { View } from 'react-native';
 
 import { registry } from '../../framework/registry';
-import { KeyboardUtil } from '../../ui/KeyboardUtil';
 import { KeepAliveWrapper } from '../../ui/kit';
 import { ScreenSizeContext } from '../ScreenSizeContext';
 import type { RouteName, RouteParams } from '../navigation/routes';
+import { PageBackground } from './PageBackground';
 import type { AppPage } from './types';
 
 type Props = NativeStackScreenProps<Record<RouteName, RouteParams>, RouteName>;
-
-const FILL = { flex: 1 } as const;
 
 /** The navigator's screen for `page`: runs its binding once, then shows the page. */
 export function screenOf(page: AppPage) {
@@ -23,14 +20,9 @@ export function screenOf(page: AppPage) {
     const Page = page.page;
     return (
       <KeepAliveWrapper>
-        <View
-          style={FILL}
-          // Only taps that no control of the page takes arrive here.
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={KeyboardUtil.hideKeyboard}
-        >
+        <PageBackground>
           <Page name={page.name} args={args} />
-        </View>
+        </PageBackground>
       </KeepAliveWrapper>
     );
   }
