@@ -1,3 +1,5 @@
+import type { PrivacyChoice, PrivacyDialogArgs } from '../privacy/PrivacyDialogState';
+
 /** Every route of the app, in the order of the route table. */
 export const Routes = {
   splash: '/splash',
@@ -18,20 +20,29 @@ export const Routes = {
   searchSet: '/SEARCHSET',
 } as const;
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+/** Dialogs and sheets: transparent routes of the same navigator, outside the app's named routes. */
+export const OverlayRoutes = {
+  privacyDialog: '/dialog/privacy',
+} as const;
+
+export type RouteName =
+  | (typeof Routes)[keyof typeof Routes]
+  | (typeof OverlayRoutes)[keyof typeof OverlayRoutes];
 
 /** Text-keyed argument maps; a missing key reads as the empty text. */
 export type RouteArgs = {
   '/SEARCH_RESULT': { keyword?: string; url?: string };
   '/webViewPage': { webUrl?: string; title?: string };
-} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/webViewPage'>]: Record<string, never> };
+  '/dialog/privacy': PrivacyDialogArgs;
+} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/webViewPage' | '/dialog/privacy'>]: Record<string, never> };
 
 /** What a route hands back when it closes (undefined when it closes without a result). */
 export type RouteResults = {
   '/SEARCH_RESULT': string;
   '/CREATE_WINDOW': { url: string };
   '/SCANTIT': string;
-} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/CREATE_WINDOW' | '/SCANTIT'>]: never };
+  '/dialog/privacy': PrivacyChoice;
+} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/CREATE_WINDOW' | '/SCANTIT' | '/dialog/privacy'>]: never };
 
 /** What a route opened through the facade carries in the navigator; its arguments stay with the facade. */
 export interface RouteParams {

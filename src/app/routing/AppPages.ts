@@ -1,4 +1,7 @@
-import { Routes } from '../navigation/routes';
+import { OverlayRoutes, Routes } from '../navigation/routes';
+import { DIALOG_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
+// The first route's code is part of the main bundle, so its page draws without a further load.
+import { splashRoute } from '../splash/splashRoute';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import type { AppPage, PageModule } from './types';
 
@@ -7,10 +10,10 @@ const OVERLAY = { animation: 'none', presentation: 'transparentModal' } as const
 
 const placeholder = async (): Promise<PageModule> => ({ Page: RoutePlaceholderPage });
 
-/** Every route with its page, binding and transition, in order; each page's code loads when first opened. */
+/** Every route with its page, binding and transition, in order, then the overlays; each page's code loads when first opened. */
 export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
-    { name: Routes.splash, load: placeholder },
+    { name: Routes.splash, load: async () => splashRoute },
     { name: Routes.webViewPage, load: placeholder },
     { name: Routes.main, load: placeholder },
     { name: Routes.search, load: placeholder },
@@ -26,5 +29,10 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.wallpaperSet, load: placeholder },
     { name: Routes.scan, load: placeholder },
     { name: Routes.searchSet, load: placeholder },
+    {
+      name: OverlayRoutes.privacyDialog,
+      load: () => import('../privacy/privacyDialogRoute').then((m) => m.privacyDialogRoute),
+      options: DIALOG_ROUTE_OPTIONS,
+    },
   ],
 };
