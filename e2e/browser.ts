@@ -6,22 +6,34 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const RESULTS_DIR = path.join(__dirname, '../test-results');
 
-/** Chromium with a phone-sized page open on the app, at `path` of the web build. */
-export async function openApp(path = '/'): Promise<{ browser: Browser; page: Page }> {
+/**
+ * What the end-to-end build applies before the app starts, by name ("channel", "ads", …);
+ * each value is stored as JSON under "lightBrowserE2e." and the name.
+ */
+export type PreStartSettings = Record<string, unknown>;
+
+/** Chromium with a fresh profile and a phone-sized page open on the app, at `path` of the web build. */
+export async function openApp(path = '/', settings: PreStartSettings = {}): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true });
+  // Written out as text: a function would reach the page as the test's compiled code, helpers missing.
+  const writes = Object.entries(settings)
+    .map(([name, value]) => `localStorage.setItem(${JSON.stringify(`lightBrowserE2e.${name}`)}, ${JSON.stringify(JSON.stringify(value))});`)
+    .join('');
+  // A page without storage of its own (about:blank) has nothing to set.
+  if (writes) await page.addInitScript({ content: `try { ${writes} } catch (error) {}` });
   await page.goto(new URL(path, baseUrl()).href);
   return { browser, page };
 }
 
-/** Opens the app (at `path`) before the tests of the enclosing block and closes it after them. */
-export function useApp(path?: string): { readonly page: Page } {
+/** Opens the app (at `path`, with `settings`) before the tests of the enclosing block and closes it after them. */
+export function useApp(path?: string, settings?: PreStartSettings): { readonly page: Page } {
   let session: { browser: Browser; page: Page } | undefined;
   beforeAll(async () => {
-    session = await openApp(path);
+    session = await openApp(path, settings);
   });
   afterAll(async () => {
     await session?.browser.close();

@@ -43,7 +43,7 @@ export function PrivacyDialog(props: PrivacyDialogProps) {
   const body = { fontSize: sp(13), lineHeight: sp(20), color: cssColor(BODY_COLOR) };
 
   return (
-    <ColumnView width={cardWidth()}>
+    <ColumnView width={cardWidth()} mainAxisAlignment="center">
       <ColumnView
         width={cardWidth()}
         color={WHITE}
@@ -53,7 +53,7 @@ export function PrivacyDialog(props: PrivacyDialogProps) {
         padding={{ horizontal: cardPadding(), top: h(22), bottom: h(20) }}
       >
         <View pointerEvents="none" style={styles.corner}>
-          <ImageView imageName="privacy_top_bg.png" width={w(110)} height={w(88)} />
+          <ImageView imageName="privacy_top_bg.png" width={w(100)} height={w(80)} />
         </View>
         <TextView text="进入提示" textColor={kAppTextColor} fontSize={sp(18)} fontWeight="bold" />
         <TextView

@@ -1,6 +1,6 @@
 import { OverlayRoutes, Routes } from '../navigation/routes';
 import { DIALOG_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
-// The first route's code is part of the main bundle, so its page draws without a further load.
+// The first route's code is part of the main bundle, so its page draws without waiting for a load.
 import { splashRoute } from '../splash/splashRoute';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import type { AppPage, PageModule } from './types';
@@ -13,7 +13,7 @@ const placeholder = async (): Promise<PageModule> => ({ Page: RoutePlaceholderPa
 /** Every route with its page, binding and transition, in order, then the overlays; each page's code loads when first opened. */
 export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
-    { name: Routes.splash, load: async () => splashRoute },
+    { name: Routes.splash, module: splashRoute },
     { name: Routes.webViewPage, load: placeholder },
     { name: Routes.main, load: placeholder },
     { name: Routes.search, load: placeholder },

@@ -1,5 +1,5 @@
 import { ApiService } from '../../api/services/ApiService';
-import { DBUtils } from '../../db/DBUtils';
+import { DATABASE_NAME, DBUtils } from '../../db/DBUtils';
 import { platform } from '../../platform';
 import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
 import { Toast } from '../../ui/toast/Toast';
@@ -31,6 +31,13 @@ export function installE2eHooks(): void {
         return rows.map((row) => row.keyword);
       },
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
+      /** Marks the database file with a schema version this app does not read, as a later app version might. */
+      async markDatabaseVersion(version: number) {
+        const driver = platform().database;
+        const connection = await driver.open(`${driver.databaseDirectory.replace(/\/+$/, '')}/${DATABASE_NAME}`);
+        await connection.setUserVersion(version);
+        await connection.close();
+      },
     },
   });
 }
