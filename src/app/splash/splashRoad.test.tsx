@@ -200,10 +200,24 @@ describe('start-up reads that fail', () => {
     expect(routeNames()).toEqual(['/main']);
   });
 
-  it('greets with an empty name when the package information cannot be read', async () => {
-    jest.spyOn(testPlatform().packageInfo, 'load').mockRejectedValue(new Error('no package manager'));
+  it.each([
+    [
+      'the package information',
+      '欢迎进入(standin-business-id)',
+      () => jest.spyOn(testPlatform().packageInfo, 'load').mockRejectedValue(new Error('no package manager')),
+    ],
+    [
+      'the business id',
+      '欢迎进入轻览浏览器()',
+      () =>
+        ads().plugin.setHandler('getBusinessId', () => {
+          throw new PlatformException('DOWN', 'no attribution');
+        }),
+    ],
+  ])('still ask for consent when %s cannot be read, greeting with "%s"', async (_, greeting, fail) => {
+    fail();
     await start();
-    expect(screen.getByText('欢迎进入(standin-business-id)')).toBeTruthy();
+    expect(screen.getByText(greeting)).toBeTruthy();
   });
 });
 
