@@ -17,8 +17,8 @@ export interface AppOptions {
   beforeLoad?: (page: Page) => Promise<void>;
 }
 
-/** Chromium with a phone-sized page open on the app. */
-export async function openApp(options: AppOptions = {}): Promise<{ browser: Browser; page: Page }> {
+/** Chromium with a phone-sized page open on the app, at `path` of the web build. */
+export async function openApp(path = '/', options: AppOptions = {}): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [...USUAL_ARGS, ...(options.args ?? [])],
@@ -30,15 +30,15 @@ export async function openApp(options: AppOptions = {}): Promise<{ browser: Brow
     permissions: options.permissions,
   });
   await options.beforeLoad?.(page);
-  await page.goto(baseUrl());
+  await page.goto(new URL(path, baseUrl()).href);
   return { browser, page };
 }
 
-/** Opens the app before the tests of the enclosing block and closes it after them. */
-export function useApp(options?: AppOptions): { readonly page: Page } {
+/** Opens the app (at `path`) before the tests of the enclosing block and closes it after them. */
+export function useApp(path?: string, options?: AppOptions): { readonly page: Page } {
   let session: { browser: Browser; page: Page } | undefined;
   beforeAll(async () => {
-    session = await openApp(options);
+    session = await openApp(path, options);
   });
   afterAll(async () => {
     await session?.browser.close();

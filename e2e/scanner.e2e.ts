@@ -80,7 +80,7 @@ const cameraTracks = (page: Page) =>
 
 describe('the scanner with a camera that sees a QR code', () => {
   const { requests, beforeLoad } = watchRequests();
-  const app = useApp({ args: fakeCamera(QR_VIDEO), permissions: ['camera'], beforeLoad });
+  const app = useApp('/', { args: fakeCamera(QR_VIDEO), permissions: ['camera'], beforeLoad });
 
   it('reads the code with the decoder shipped in the app, closes with its text and stops the camera', async () => {
     await app.page.getByText('/splash').waitFor();
@@ -113,7 +113,7 @@ describe('the scanner with a camera that sees a QR code', () => {
 
 describe('the scanner page', () => {
   const { beforeLoad } = watchRequests();
-  const app = useApp({ args: fakeCamera(SCENE_VIDEO), permissions: ['camera'], beforeLoad });
+  const app = useApp('/', { args: fakeCamera(SCENE_VIDEO), permissions: ['camera'], beforeLoad });
 
   it('shows the camera dimmed around a scan square raised above the centre, and leaves on Escape', async () => {
     await app.page.getByText('/splash').waitFor();
@@ -139,7 +139,7 @@ describe('the scanner page', () => {
 
 describe('the scanner without camera access', () => {
   const { beforeLoad } = watchRequests();
-  const app = useApp({ beforeLoad });
+  const app = useApp('/', { beforeLoad });
 
   it('shows "no Permission", stays open, and leaves on Escape without a result', async () => {
     await app.page.getByText('/splash').waitFor();
