@@ -11,6 +11,8 @@ import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nat
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
+import { AppWebView } from './webview/AppWebView';
+import { linkingApps } from './webview/linkingApps';
 
 /** The Android device. */
 export function createPlatform(): Platform {
@@ -39,5 +41,7 @@ export function createPlatform(): Platform {
     },
     backKey: deviceBackKey,
     database: expoSqliteDriver,
+    webView: { View: AppWebView, documentBase: () => undefined },
+    externalApps: linkingApps,
   };
 }

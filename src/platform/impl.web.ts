@@ -7,6 +7,7 @@ import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
+import { lazyWebView } from './webview/lazyWebView';
 
 /** The browser build: stand-ins for what only a device has. */
 export function createPlatform(): Platform {
@@ -29,5 +30,16 @@ export function createPlatform(): Platform {
     },
     backKey: webBackKey,
     database: expoSqliteDriver,
+    webView: {
+      View: lazyWebView(() => import('./webview/AppWebView.web').then((module) => module.AppWebView)),
+      documentBase: () => window.location.href,
+    },
+    // Nothing on this machine opens an app's address.
+    externalApps: {
+      canOpen: async () => false,
+      open: async (url) => {
+        throw new Error(`no app opens ${url}`);
+      },
+    },
   };
 }

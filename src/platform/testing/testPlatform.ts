@@ -5,6 +5,9 @@ import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
 import type { BackKeySource, PackageInfo, Platform, TextAssetSource } from '../types';
+import { FakeExternalApps, FakeWebViews } from './FakeWebView';
+
+export { FakeExternalApps, FakeWebViewHandle, FakeWebViews } from './FakeWebView';
 
 /** Bundled texts that a test may replace or remove. */
 export class MemoryTextAssets implements TextAssetSource {
@@ -48,6 +51,8 @@ export interface TestPlatform extends Platform {
     lockPortrait(): Promise<void>;
     setTransparentDarkStatusBar(): void;
   };
+  webView: FakeWebViews;
+  externalApps: FakeExternalApps;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -77,5 +82,7 @@ export function createTestPlatform(): TestPlatform {
     },
     backKey: new TestBackKey(),
     database: betterSqliteMemoryDriver(),
+    webView: new FakeWebViews(),
+    externalApps: new FakeExternalApps(),
   };
 }
