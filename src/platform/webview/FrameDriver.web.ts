@@ -9,7 +9,11 @@ const HOOKED = Symbol('lightBrowserHooked');
 
 type FrameWindow = Window & typeof globalThis & { [HOOKED]?: true };
 
-/** The iframe's sandbox: never top navigation, so a framed page cannot take the app's place. */
+/**
+ * The iframe's sandbox: never top navigation, so a framed page cannot take the app's place.
+ * Pages keep their own origin (sites need their storage; the app reads its own fixture pages),
+ * which the browser warns about for pages of the app's origin: only the app's server serves those.
+ */
 export function sandboxOf(settings: WebViewSettings): string {
   const flags = ['allow-same-origin', 'allow-forms', 'allow-modals'];
   if (settings.javaScriptEnabled) flags.push('allow-scripts');
@@ -205,6 +209,10 @@ export class FrameDriver implements WebViewHandle {
     this.showImages(win.document);
     if (win[HOOKED]) return;
     win[HOOKED] = true;
+    // The back key is the app's, as on a device, where pages never see it.
+    win.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', repeat: event.repeat }));
+    });
     win.addEventListener('click', (event) => this.onClick(event), true);
     win.addEventListener('auxclick', (event) => this.onClick(event), true);
     win.addEventListener('hashchange', () => {
