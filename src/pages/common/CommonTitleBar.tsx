@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kAppTextColor } from '../../ui/color';
 import { AssetImageView, TextView } from '../../ui/kit';
@@ -16,6 +16,7 @@ export interface CommonTitleBarProps {
 
 /** A secondary page's title bar: the title centred, the back icon at the left, nothing at the right. */
 export function CommonTitleBar({ title, onBack, backIcon = 'img_black_back.png' }: CommonTitleBarProps) {
+  // Sizes follow the screen, so they are worked out when drawn.
   return (
     <View style={[styles.bar, { height: h(44) }]}>
       <View style={[styles.title, { left: w(56), right: w(56) }]}>
@@ -29,20 +30,13 @@ export function CommonTitleBar({ title, onBack, backIcon = 'img_black_back.png' 
           overflow="ellipsis"
         />
       </View>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={BACK_LABEL}
-        hitSlop={w(8)}
-        style={[styles.back, { left: w(12), padding: w(4) }]}
-      >
-        <AssetImageView icon={backIcon} width={w(24)} height={w(24)} />
-      </Pressable>
+      <View style={[styles.back, { left: w(8) }]}>
+        <AssetImageView icon={backIcon} width={w(24)} height={w(24)} padding={w(8)} onTap={onBack} label={BACK_LABEL} />
+      </View>
     </View>
   );
 }
 
-// Sizes follow the screen, so they are worked out when drawn.
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { position: 'absolute', alignItems: 'center' },
