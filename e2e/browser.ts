@@ -6,34 +6,54 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const RESULTS_DIR = path.join(__dirname, '../test-results');
 
-/**
- * What the end-to-end build applies before the app starts, by name ("channel", "ads", …);
- * each value is stored as JSON under "lightBrowserE2e." and the name.
- */
-export type PreStartSettings = Record<string, unknown>;
+const USUAL_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export interface AppOptions {
+  /**
+   * What the end-to-end build applies before the app starts, by name ("channel", "ads", …);
+   * each value is stored as JSON under "lightBrowserE2e." and the name.
+   */
+  settings?: Record<string, unknown>;
+  /** Chromium switches beyond the usual ones (a fake camera, for instance). */
+  args?: string[];
+  /** Browser permissions granted to the page. */
+  permissions?: string[];
+  /** Runs on the new page before the app loads (request routes, init scripts). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
 
 /** Chromium with a fresh profile and a phone-sized page open on the app, at `path` of the web build. */
-export async function openApp(path = '/', settings: PreStartSettings = {}): Promise<{ browser: Browser; page: Page }> {
+export async function openApp(path = '/', options: AppOptions = {}): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [...USUAL_ARGS, ...(options.args ?? [])],
   });
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true });
+  const page = await browser.newPage({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    permissions: options.permissions,
+  });
+  await storePreStartSettings(page, options.settings ?? {});
+  await options.beforeLoad?.(page);
+  await page.goto(new URL(path, baseUrl()).href);
+  return { browser, page };
+}
+
+async function storePreStartSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
   // Written out as text: a function would reach the page as the test's compiled code, helpers missing.
   const writes = Object.entries(settings)
     .map(([name, value]) => `localStorage.setItem(${JSON.stringify(`lightBrowserE2e.${name}`)}, ${JSON.stringify(JSON.stringify(value))});`)
     .join('');
   // A page without storage of its own (about:blank) has nothing to set.
   if (writes) await page.addInitScript({ content: `try { ${writes} } catch (error) {}` });
-  await page.goto(new URL(path, baseUrl()).href);
-  return { browser, page };
 }
 
-/** Opens the app (at `path`, with `settings`) before the tests of the enclosing block and closes it after them. */
-export function useApp(path?: string, settings?: PreStartSettings): { readonly page: Page } {
+/** Opens the app (at `path`) before the tests of the enclosing block and closes it after them. */
+export function useApp(path?: string, options?: AppOptions): { readonly page: Page } {
   let session: { browser: Browser; page: Page } | undefined;
   beforeAll(async () => {
-    session = await openApp(path, settings);
+    session = await openApp(path, options);
   });
   afterAll(async () => {
     await session?.browser.close();
@@ -44,6 +64,12 @@ export function useApp(path?: string, settings?: PreStartSettings): { readonly p
       return session.page;
     },
   };
+}
+
+/** Goes through a first start as a user does: agrees in the consent dialog, then waits for the home page. */
+export async function passStartRoad(page: Page): Promise<void> {
+  await page.getByText('已阅读并同意', { exact: true }).click();
+  await page.waitForFunction("lightBrowserE2e.current() === '/main'");
 }
 
 export function baseUrl(): string {

@@ -99,7 +99,7 @@ describe('a first start that refuses', () => {
 });
 
 describe('a first start on channel "003" by a black-listed user', () => {
-  const app = useApp('/', { channel: '003', ads: { blackUser: true } });
+  const app = useApp('/', { settings: { channel: '003', ads: { blackUser: true } } });
 
   it('asks for consent in the strict form', async () => {
     await text(app.page, '同意并继续').waitFor();

@@ -1,4 +1,4 @@
-import { screenshot, useApp } from './browser';
+import { passStartRoad, screenshot, useApp } from './browser';
 
 interface E2eHooks {
   open(name: string, args?: Record<string, string>): void;
@@ -26,8 +26,7 @@ describe('the web build', () => {
   });
 
   it('reaches the home page once the user agrees', async () => {
-    await app.page.getByText('已阅读并同意').click();
-    await app.page.waitForFunction(() => lightBrowserE2e.current() === '/main');
+    await passStartRoad(app.page);
   });
 
   it('opens a route with arguments and hands its result back when it closes', async () => {

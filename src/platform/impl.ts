@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { lazy } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 
 import { findDeviceAdNative } from './ads/deviceAdNative';
@@ -11,6 +12,8 @@ import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nat
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
+import { AppWebView } from './webview/AppWebView';
+import { linkingApps } from './webview/linkingApps';
 
 /** The Android device. */
 export function createPlatform(): Platform {
@@ -39,5 +42,9 @@ export function createPlatform(): Platform {
     },
     backKey: deviceBackKey,
     database: expoSqliteDriver,
+    // The camera's code loads when the scanner first shows.
+    camera: { ScannerView: lazy(() => import('./camera/DeviceScannerView').then((m) => ({ default: m.DeviceScannerView }))) },
+    webView: { View: AppWebView, documentBase: () => undefined },
+    externalApps: linkingApps,
   };
 }

@@ -11,9 +11,7 @@ import { argText, Routes } from './routes';
 import { useBackKey } from './useBackKey';
 
 // The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../splash/splashRoute', () => ({
-  splashRoute: { Page: jest.requireActual('../routing/RoutePlaceholderPage').RoutePlaceholderPage },
-}));
+jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 class PageProbe extends Controller {
   closed = false;

@@ -10,9 +10,7 @@ import { BottomSheetFrame } from './BottomSheetFrame';
 import { DialogFrame } from './DialogFrame';
 
 // The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../splash/splashRoute', () => ({
-  splashRoute: { Page: jest.requireActual('../routing/RoutePlaceholderPage').RoutePlaceholderPage },
-}));
+jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 const settle = () => act(async () => {});
 

@@ -11,10 +11,8 @@ import { Routes } from '../navigation/routes';
 import { AGREE_DELAY_MS, NOT_TICKED_TOAST } from './PrivacyDialogState';
 import { showPrivacyDialog, type PrivacyDialogOptions } from './showPrivacyDialog';
 
-// The dialog is opened here by hand, over a first route that only shows its name.
-jest.mock('../splash/splashRoute', () => ({
-  splashRoute: { Page: jest.requireActual('../routing/RoutePlaceholderPage').RoutePlaceholderPage },
-}));
+// The start road is not what these tests look at: the first route only shows its name.
+jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 const STEP_MS = 50;
 

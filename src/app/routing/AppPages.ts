@@ -14,7 +14,7 @@ const placeholder = async (): Promise<PageModule> => ({ Page: RoutePlaceholderPa
 export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
     { name: Routes.splash, module: splashRoute },
-    { name: Routes.webViewPage, load: placeholder },
+    { name: Routes.webViewPage, load: () => import('../../pages/webview/webViewRoute').then((m) => m.webViewRoute) },
     { name: Routes.main, load: placeholder },
     { name: Routes.search, load: placeholder },
     { name: Routes.searchResult, load: placeholder },
@@ -27,7 +27,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.feedback, load: placeholder },
     { name: Routes.clearHistory, load: placeholder },
     { name: Routes.wallpaperSet, load: placeholder },
-    { name: Routes.scan, load: placeholder },
+    { name: Routes.scan, load: () => import('../../pages/scan/scanRoute').then((m) => m.scanRoute) },
     { name: Routes.searchSet, load: placeholder },
     {
       name: OverlayRoutes.privacyDialog,

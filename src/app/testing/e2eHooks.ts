@@ -5,10 +5,12 @@ import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
+import { probeWebViews } from './webViewProbe';
 
 /** Handles for the end-to-end tests, present only in their build. */
 export function installE2eHooks(): void {
   const results: unknown[] = [];
+  const webViews = probeWebViews(platform().webView);
   Object.assign(globalThis, {
     lightBrowserE2e: {
       open(name: RouteName, args?: Record<string, string>) {
@@ -31,6 +33,10 @@ export function installE2eHooks(): void {
         return rows.map((row) => row.keyword);
       },
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
+      /** What the web views reported; the last one's handle. */
+      webViewEvents: () => [...webViews.events],
+      clearWebViewEvents: () => webViews.events.splice(0),
+      webView: () => webViews.handle,
       /** Marks the database file with a schema version this app does not read, as a later app version might. */
       async markDatabaseVersion(version: number) {
         const driver = platform().database;

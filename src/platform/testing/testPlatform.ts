@@ -4,7 +4,11 @@ import { SimulatedMethodChannel } from '../channels/MethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
+import { TestCamera } from './testCamera';
 import type { BackKeySource, PackageInfo, Platform, TextAssetSource } from '../types';
+import { FakeExternalApps, FakeWebViews } from './FakeWebView';
+
+export { FakeExternalApps, FakeWebViewHandle, FakeWebViews } from './FakeWebView';
 
 /** Bundled texts that a test may replace or remove. */
 export class MemoryTextAssets implements TextAssetSource {
@@ -48,6 +52,9 @@ export interface TestPlatform extends Platform {
     lockPortrait(): Promise<void>;
     setTransparentDarkStatusBar(): void;
   };
+  camera: TestCamera;
+  webView: FakeWebViews;
+  externalApps: FakeExternalApps;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -77,5 +84,8 @@ export function createTestPlatform(): TestPlatform {
     },
     backKey: new TestBackKey(),
     database: betterSqliteMemoryDriver(),
+    camera: new TestCamera(),
+    webView: new FakeWebViews(),
+    externalApps: new FakeExternalApps(),
   };
 }
