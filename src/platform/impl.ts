@@ -6,6 +6,7 @@ import { findDeviceAdNative } from './ads/deviceAdNative';
 import { deviceBackKey } from './backKey/deviceBackKey';
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
+import { deviceClipboard } from './clipboard/deviceClipboard';
 import { NativeModuleMethodChannel } from './channels/NativeModuleMethodChannel';
 import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
@@ -39,5 +40,6 @@ export function createPlatform(): Platform {
     },
     backKey: deviceBackKey,
     database: expoSqliteDriver,
+    clipboard: deviceClipboard,
   };
 }

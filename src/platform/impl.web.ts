@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { webBackKey } from './backKey/webBackKey.web';
 import { bundledTextAssets } from './assets/bundledTextAssets';
+import { webClipboard } from './clipboard/webClipboard.web';
 import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
@@ -29,5 +30,6 @@ export function createPlatform(): Platform {
     },
     backKey: webBackKey,
     database: expoSqliteDriver,
+    clipboard: webClipboard,
   };
 }

@@ -41,6 +41,12 @@ export interface BackKeySource {
   listen(onBack: () => void): () => void;
 }
 
+/** The system clipboard, plain text only. */
+export interface ClipboardAccess {
+  /** Resolves true when the clipboard took the text; false or a rejection when it refused. */
+  setText(text: string): Promise<boolean>;
+}
+
 /** Every device facility the app reaches, one implementation per target. */
 export interface Platform {
   preferences: KeyValueBackend;
@@ -55,4 +61,5 @@ export interface Platform {
   backKey: BackKeySource;
   /** SQLite files in the app's database directory. */
   database: SqlDriver;
+  clipboard: ClipboardAccess;
 }

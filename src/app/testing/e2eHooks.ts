@@ -2,6 +2,7 @@ import { ApiService } from '../../api/services/ApiService';
 import { DBUtils } from '../../db/DBUtils';
 import { platform } from '../../platform';
 import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
+import { preferences } from '../../settings/PreferenceStore';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
@@ -29,6 +30,21 @@ export function installE2eHooks(): void {
       async searchWords() {
         const rows = await DBUtils.getInstance().daoSearchHistory.queryHistory(10);
         return rows.map((row) => row.keyword);
+      },
+      async addPage(table: 'history' | 'favorites', name: string, url: string) {
+        const db = DBUtils.getInstance();
+        const dao = table === 'history' ? db.daoWebsiteHistory : db.daoFavoriteWebsite;
+        await dao.insert([{ name, url, enginesType: null }]);
+      },
+      async pages(table: 'history' | 'favorites') {
+        const db = DBUtils.getInstance();
+        const dao = table === 'history' ? db.daoWebsiteHistory : db.daoFavoriteWebsite;
+        return (await dao.queryAll()).map((row) => row.url);
+      },
+      /** A stored setting, once every write issued so far has reached storage. */
+      async setting(key: string) {
+        await preferences().flush();
+        return preferences().read(key) ?? null;
       },
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
     },
