@@ -9,7 +9,7 @@ export const FEEDBACK_MAX_LENGTH = 500;
  * What is missing from the form, as the toast that says so; undefined when both texts are
  * filled in. Only emptiness counts: spaces fill a field, and the contact is not checked for a form.
  */
-export function missingFeedbackField(content: string, contact: string): string | undefined {
+function missingFeedbackField(content: string, contact: string): string | undefined {
   if (content === '') return '请输入内容';
   if (contact === '') return '请输入联系方式';
   return undefined;

@@ -53,7 +53,7 @@ export function WallpaperSetPage() {
                   onTap={() => chooseWallpaper(theme, wallpaper)}
                 />
               ) : (
-                <BoxView key={`empty-${column}`} width={w(CELL_WIDTH)} height={w(CELL_HEIGHT)} />
+                <BoxView key={`empty-${column}`} testID="empty-cell" width={w(CELL_WIDTH)} height={w(CELL_HEIGHT)} />
               ),
             )}
           </RowView>
