@@ -46,7 +46,8 @@ describe('the settings pages', () => {
 
   beforeAll(async () => {
     await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-    // The menu sheet leads here; it is not part of the app yet.
+    // The menu sheet leads here; it is not part of the app yet. Open over the first route once it shows.
+    await app.page.waitForFunction(() => lightBrowserE2e.current() !== undefined);
     await app.page.evaluate(() => lightBrowserE2e.open('/SET_PAGE'));
     await visibleText(app.page, '设置').waitFor();
   });
