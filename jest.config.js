@@ -1,17 +1,18 @@
-const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const expoPreset = require('jest-expo/jest-preset');
 
-const babelOptions = resolveBabelOptions(__dirname);
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
 
 /** Two projects: views under jest-expo, and plain logic (database, HTTP, bridge) in Node. */
 const shared = {
   preset: 'jest-expo',
-  // The preset's transform, plus route pages that load their code with import().
-  transform: {
-    '\\.[jt]sx?$': ['babel-jest', { ...babelOptions, plugins: [require.resolve('./test/babel/transformDynamicImport')] }],
-  },
+  // Route pages load through `import()`.
+  transform: { [SOURCE]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/babel/dynamicImportInJest')] }] },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Temporary copies of the project (the Android check) would shadow its modules.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   restoreMocks: true,
 };
 

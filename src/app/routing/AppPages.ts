@@ -27,7 +27,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
       load: () => import('../../pages/clearHistory/clearHistoryRoute').then((m) => m.clearHistoryRoute),
     },
     { name: Routes.wallpaperSet, load: () => import('../../pages/wallpaper/wallpaperRoute').then((m) => m.wallpaperRoute) },
-    { name: Routes.scan, load: placeholder },
+    { name: Routes.scan, load: () => import('../../pages/scan/scanRoute').then((m) => m.scanRoute) },
     { name: Routes.searchSet, load: placeholder },
   ],
 };

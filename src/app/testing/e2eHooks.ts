@@ -7,6 +7,14 @@ import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
 
+type PageTable = 'history' | 'favorites';
+
+/** The browsing history or the favorites. */
+function pageDao(table: PageTable) {
+  const db = DBUtils.getInstance();
+  return table === 'history' ? db.daoWebsiteHistory : db.daoFavoriteWebsite;
+}
+
 /** Handles for the end-to-end tests, present only in their build. */
 export function installE2eHooks(): void {
   const results: unknown[] = [];
@@ -31,15 +39,11 @@ export function installE2eHooks(): void {
         const rows = await DBUtils.getInstance().daoSearchHistory.queryHistory(10);
         return rows.map((row) => row.keyword);
       },
-      async addPage(table: 'history' | 'favorites', name: string, url: string) {
-        const db = DBUtils.getInstance();
-        const dao = table === 'history' ? db.daoWebsiteHistory : db.daoFavoriteWebsite;
-        await dao.insert([{ name, url, enginesType: null }]);
+      async addPage(table: PageTable, name: string, url: string) {
+        await pageDao(table).insert([{ name, url, enginesType: null }]);
       },
-      async pages(table: 'history' | 'favorites') {
-        const db = DBUtils.getInstance();
-        const dao = table === 'history' ? db.daoWebsiteHistory : db.daoFavoriteWebsite;
-        return (await dao.queryAll()).map((row) => row.url);
+      async pages(table: PageTable) {
+        return (await pageDao(table).queryAll()).map((row) => row.url);
       },
       /** A stored setting, once every write issued so far has reached storage. */
       async setting(key: string) {
