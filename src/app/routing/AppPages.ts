@@ -18,7 +18,11 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.addWebsite, load: placeholder },
     { name: Routes.inputAddWebsite, load: placeholder },
     { name: Routes.favoriteHistory, load: placeholder },
-    { name: Routes.createWindow, load: placeholder, options: OVERLAY },
+    {
+      name: Routes.createWindow,
+      load: () => import('../../browser/windows/createWindowRoute').then((m) => m.createWindowRoute),
+      options: OVERLAY,
+    },
     { name: Routes.settings, load: placeholder },
     { name: Routes.about, load: placeholder },
     { name: Routes.feedback, load: placeholder },
