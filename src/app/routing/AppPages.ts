@@ -17,7 +17,10 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.searchResult, load: placeholder },
     { name: Routes.addWebsite, load: placeholder },
     { name: Routes.inputAddWebsite, load: placeholder },
-    { name: Routes.favoriteHistory, load: placeholder },
+    {
+      name: Routes.favoriteHistory,
+      load: () => import('../../pages/favoriteHistory/favoriteHistoryRoute').then((m) => m.favoriteHistoryRoute),
+    },
     {
       name: Routes.createWindow,
       load: () => import('../../browser/windows/createWindowRoute').then((m) => m.createWindowRoute),
