@@ -4,6 +4,13 @@ import { BrowserApp } from '../src/app/BrowserApp';
 import { Nav } from '../src/app/navigation/Nav';
 import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
 import { Toast } from '../src/ui/toast/Toast';
+import { testPlatform } from './processReset';
+
+/** The system back key, pressed once, and what follows it. */
+export async function pressBack(): Promise<void> {
+  await act(async () => testPlatform().backKey.press());
+  await settle();
+}
 
 /** Lets pending promises, frames and zero-delay timers run. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
@@ -34,4 +41,16 @@ export function collectToasts(): string[] {
   const texts: string[] = [];
   stops.push(Toast.listen((text) => texts.push(text)));
   return texts;
+}
+
+/** Holds every call of `object[method]` until `release` is called; then each goes on as it would. */
+export function holdCalls<T extends object, K extends keyof T>(object: T, method: K) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const original = (object[method] as (...args: unknown[]) => Promise<unknown>).bind(object);
+  const spy = jest.spyOn(object, method as never).mockImplementation((async (...args: unknown[]) => {
+    await gate;
+    return original(...args);
+  }) as never);
+  return { spy: spy as jest.SpyInstance, release: () => release() };
 }

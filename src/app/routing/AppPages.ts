@@ -15,8 +15,11 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.main, load: placeholder },
     { name: Routes.search, load: placeholder },
     { name: Routes.searchResult, load: placeholder },
-    { name: Routes.addWebsite, load: placeholder },
-    { name: Routes.inputAddWebsite, load: placeholder },
+    { name: Routes.addWebsite, load: () => import('../../pages/addWebsite/addWebsiteRoute').then((m) => m.addWebsiteRoute) },
+    {
+      name: Routes.inputAddWebsite,
+      load: () => import('../../pages/inputAddWebsite/inputAddWebsiteRoute').then((m) => m.inputAddWebsiteRoute),
+    },
     {
       name: Routes.favoriteHistory,
       load: () => import('../../pages/favoriteHistory/favoriteHistoryRoute').then((m) => m.favoriteHistoryRoute),

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { collectToasts, openRoute, settle, showAppOn } from '../../../test/appHarness';
+import { collectToasts, openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
-import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 import type { WindowBean } from '../../db/bean/WindowBean';
@@ -131,8 +130,7 @@ describe('the window switcher', () => {
 
     it('closes on the back key without a result', async () => {
       const result = await openSwitcher(rows(), 'web page');
-      testPlatform().backKey.press();
-      await settle();
+      await pressBack();
       expect([Nav.current, result()]).toEqual(['/SEARCH_RESULT', undefined]);
     });
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { collectToasts, openRoute, settle, showAppOn } from '../../../test/appHarness';
+import { collectToasts, openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
@@ -79,8 +79,7 @@ describe('the favorites and history page', () => {
       await fireEvent.press(row);
       await fireEvent.press(row);
       await settle();
-      Nav.back();
-      await settle();
+      await pressBack();
       expect(Nav.current).toBe('/FAVORITE_HISTORY');
       await fireEvent.press(tab('websiteHistoryList').getByText('知乎'));
       await settle();
