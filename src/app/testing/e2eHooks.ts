@@ -6,6 +6,18 @@ import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
 
+/** The tables a test may fill and read, by name: rows a user cannot make on the pages under test. */
+function tables() {
+  const db = DBUtils.getInstance();
+  return {
+    WebsiteBean: db.daoWebsiteBeanDao,
+    WindowBean: db.daoWindowBeanDao,
+    WebsiteHistoryBean: db.daoWebsiteHistory,
+    FavoriteWebsiteBean: db.daoFavoriteWebsite,
+  };
+}
+type TableName = keyof ReturnType<typeof tables>;
+
 /** Handles for the end-to-end tests, present only in their build. */
 export function installE2eHooks(): void {
   const results: unknown[] = [];
@@ -30,6 +42,10 @@ export function installE2eHooks(): void {
         const rows = await DBUtils.getInstance().daoSearchHistory.queryHistory(10);
         return rows.map((row) => row.keyword);
       },
+      async insertRows(table: TableName, rows: object[]) {
+        await tables()[table].insert(rows as never);
+      },
+      rows: (table: TableName) => tables()[table].queryAll(),
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
     },
   });

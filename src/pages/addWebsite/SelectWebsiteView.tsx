@@ -5,6 +5,7 @@ import { useControllerUpdates } from '../../framework/hooks';
 import { kAppColor, kAppTextColor } from '../../ui/color';
 import { AssetImageView, ImageView, RowView, TextView } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';
+import { Expanded } from '../shared/Expanded';
 import { WEBSITE_LIST_ID, type SelectWebsiteController } from './SelectWebsiteController';
 
 const CELL_GROUND = kAppColor('#F5F6FA');
@@ -41,15 +42,17 @@ function SiteCell({ site, width, onAdd }: { site: WebsiteBean; width: number; on
   return (
     <RowView width={width} height={height} radius={height / 2} color={CELL_GROUND} padding={{ horizontal: w(10) }}>
       <ImageView imageName={site.icon} width={icon} height={icon} radius={icon / 2} clipBehavior="hardEdge" />
-      <TextView
-        text={site.name}
-        maxLines={1}
-        overflow="ellipsis"
-        isWrap={false}
-        fontSize={sp(14)}
-        textColor={kAppTextColor}
-        margin={{ horizontal: w(8) }}
-      />
+      <Expanded>
+        <TextView
+          text={site.name}
+          maxLines={1}
+          overflow="ellipsis"
+          isWrap={false}
+          fontSize={sp(14)}
+          textColor={kAppTextColor}
+          margin={{ horizontal: w(8) }}
+        />
+      </Expanded>
       <AssetImageView
         testID={site.isAddedHome ? 'site-added' : 'site-add'}
         icon={site.isAddedHome ? 'icon_select_website_added.png' : 'icon_select_website_add.png'}

@@ -6,6 +6,7 @@ import { kAppColor, kAppTextColor } from '../../ui/color';
 import { AssetImageView, ColumnView, RowView, TextView } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';
 import { EmptyView } from '../empty/EmptyView';
+import { Expanded } from '../shared/Expanded';
 import type { PageListController } from './PageListController';
 
 const ADDRESS_COLOR = kAppColor('#999999');
@@ -36,18 +37,20 @@ function PageRow({ row, onOpen }: { row: PageBean; onOpen: () => void }) {
   return (
     <RowView onTap={onOpen} padding={{ horizontal: w(16), vertical: h(12) }}>
       <AssetImageView testID="page-row-icon" icon="icon_input_title.png" width={w(32)} height={w(32)} onTap={ignoreTap} />
-      <ColumnView margin={{ left: w(12) }} crossAxisAlignment="stretch">
-        <TextView text={row.name ?? ''} maxLines={1} overflow="ellipsis" isWrap={false} fontSize={sp(15)} textColor={kAppTextColor} />
-        <TextView
-          text={row.url ?? ''}
-          maxLines={1}
-          overflow="ellipsis"
-          isWrap={false}
-          fontSize={sp(12)}
-          textColor={ADDRESS_COLOR}
-          margin={{ top: h(4) }}
-        />
-      </ColumnView>
+      <Expanded>
+        <ColumnView margin={{ left: w(12) }} crossAxisAlignment="stretch">
+          <TextView text={row.name ?? ''} maxLines={1} overflow="ellipsis" isWrap={false} fontSize={sp(15)} textColor={kAppTextColor} />
+          <TextView
+            text={row.url ?? ''}
+            maxLines={1}
+            overflow="ellipsis"
+            isWrap={false}
+            fontSize={sp(12)}
+            textColor={ADDRESS_COLOR}
+            margin={{ top: h(4) }}
+          />
+        </ColumnView>
+      </Expanded>
     </RowView>
   );
 }
