@@ -12,6 +12,8 @@ import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nat
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
+import { AppWebView } from './webview/AppWebView';
+import { linkingApps } from './webview/linkingApps';
 
 /** The Android device. */
 export function createPlatform(): Platform {
@@ -42,5 +44,7 @@ export function createPlatform(): Platform {
     database: expoSqliteDriver,
     // The camera's code loads when the scanner first shows.
     camera: { ScannerView: lazy(() => import('./camera/DeviceScannerView').then((m) => ({ default: m.DeviceScannerView }))) },
+    webView: { View: AppWebView, documentBase: () => undefined },
+    externalApps: linkingApps,
   };
 }

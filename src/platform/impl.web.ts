@@ -8,6 +8,7 @@ import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
+import { lazyWebView } from './webview/lazyWebView';
 
 /** The browser build: stand-ins for what only a device has. */
 export function createPlatform(): Platform {
@@ -32,5 +33,16 @@ export function createPlatform(): Platform {
     database: expoSqliteDriver,
     // The camera and its decoder load when the scanner first shows.
     camera: { ScannerView: lazy(() => import('./camera/WebScannerView.web').then((m) => ({ default: m.WebScannerView }))) },
+    webView: {
+      View: lazyWebView(() => import('./webview/AppWebView.web').then((module) => module.AppWebView)),
+      documentBase: () => window.location.href,
+    },
+    // Nothing on this machine opens an app's address.
+    externalApps: {
+      canOpen: async () => false,
+      open: async (url) => {
+        throw new Error(`no app opens ${url}`);
+      },
+    },
   };
 }

@@ -4,6 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { AdNativeSide } from './ads/types';
 import type { MethodChannel } from './channels/MethodChannel';
 import type { SqlDriver } from './sql/types';
+import type { ExternalAppLauncher, WebViewFacility } from './webview/types';
+
+export type * from './webview/types';
 
 /** Raw persisted key-value pairs; values are JSON texts. */
 export interface KeyValueBackend {
@@ -79,4 +82,7 @@ export interface Platform {
   /** SQLite files in the app's database directory. */
   database: SqlDriver;
   camera: CameraScanner;
+  webView: WebViewFacility;
+  /** Other apps, for addresses of schemes that the web view does not open. */
+  externalApps: ExternalAppLauncher;
 }

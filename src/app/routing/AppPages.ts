@@ -11,7 +11,7 @@ const placeholder = async (): Promise<PageModule> => ({ Page: RoutePlaceholderPa
 export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
     { name: Routes.splash, load: placeholder },
-    { name: Routes.webViewPage, load: placeholder },
+    { name: Routes.webViewPage, load: () => import('../../pages/webview/webViewRoute').then((m) => m.webViewRoute) },
     { name: Routes.main, load: placeholder },
     { name: Routes.search, load: placeholder },
     { name: Routes.searchResult, load: placeholder },

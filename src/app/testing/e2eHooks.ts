@@ -5,6 +5,7 @@ import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
+import { probeWebViews } from './webViewProbe';
 
 /** The tables a test may fill and read, by name: rows a user cannot make on the pages under test. */
 function tables() {
@@ -21,6 +22,7 @@ type TableName = keyof ReturnType<typeof tables>;
 /** Handles for the end-to-end tests, present only in their build. */
 export function installE2eHooks(): void {
   const results: unknown[] = [];
+  const webViews = probeWebViews(platform().webView);
   Object.assign(globalThis, {
     lightBrowserE2e: {
       open(name: RouteName, args?: Record<string, string>) {
@@ -47,6 +49,10 @@ export function installE2eHooks(): void {
       },
       rows: (table: TableName) => tables()[table].queryAll(),
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
+      /** What the web views reported; the last one's handle. */
+      webViewEvents: () => [...webViews.events],
+      clearWebViewEvents: () => webViews.events.splice(0),
+      webView: () => webViews.handle,
     },
   });
 }

@@ -6,6 +6,9 @@ import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
 import { TestCamera } from './testCamera';
 import type { BackKeySource, PackageInfo, Platform, TextAssetSource } from '../types';
+import { FakeExternalApps, FakeWebViews } from './FakeWebView';
+
+export { FakeExternalApps, FakeWebViewHandle, FakeWebViews } from './FakeWebView';
 
 /** Bundled texts that a test may replace or remove. */
 export class MemoryTextAssets implements TextAssetSource {
@@ -50,6 +53,8 @@ export interface TestPlatform extends Platform {
     setTransparentDarkStatusBar(): void;
   };
   camera: TestCamera;
+  webView: FakeWebViews;
+  externalApps: FakeExternalApps;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -80,5 +85,7 @@ export function createTestPlatform(): TestPlatform {
     backKey: new TestBackKey(),
     database: betterSqliteMemoryDriver(),
     camera: new TestCamera(),
+    webView: new FakeWebViews(),
+    externalApps: new FakeExternalApps(),
   };
 }
