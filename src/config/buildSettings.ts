@@ -87,6 +87,9 @@ export const buildSettings = {
     feedHeight: integer(process.env.EXPO_PUBLIC_STANDIN_AD_FEED_HEIGHT, 120),
   },
 
+  /** The customer-service QQ number shown on the about page and copied from it. */
+  customerServiceQq: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_QQ, '3527816490'),
+
   /** Appended to password-like request fields before hashing; shared with the service. */
   apiSalt: text(process.env.EXPO_PUBLIC_API_SALT, 'Lb#7q2Xz'),
 

@@ -7,6 +7,7 @@ import { findDeviceAdNative } from './ads/deviceAdNative';
 import { deviceBackKey } from './backKey/deviceBackKey';
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
+import { deviceClipboard } from './clipboard/deviceClipboard';
 import { NativeModuleMethodChannel } from './channels/NativeModuleMethodChannel';
 import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
@@ -42,6 +43,7 @@ export function createPlatform(): Platform {
     },
     backKey: deviceBackKey,
     database: expoSqliteDriver,
+    clipboard: deviceClipboard,
     // The camera's code loads when the scanner first shows.
     camera: { ScannerView: lazy(() => import('./camera/DeviceScannerView').then((m) => ({ default: m.DeviceScannerView }))) },
     webView: { View: AppWebView, documentBase: () => undefined },

@@ -4,6 +4,7 @@ import { lazy } from 'react';
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { webBackKey } from './backKey/webBackKey.web';
 import { bundledTextAssets } from './assets/bundledTextAssets';
+import { webClipboard } from './clipboard/webClipboard.web';
 import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
@@ -31,6 +32,7 @@ export function createPlatform(): Platform {
     },
     backKey: webBackKey,
     database: expoSqliteDriver,
+    clipboard: webClipboard,
     // The camera and its decoder load when the scanner first shows.
     camera: { ScannerView: lazy(() => import('./camera/WebScannerView.web').then((m) => ({ default: m.WebScannerView }))) },
     webView: {

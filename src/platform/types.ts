@@ -47,6 +47,12 @@ export interface BackKeySource {
   listen(onBack: () => void): () => void;
 }
 
+/** The system clipboard, plain text only. */
+export interface ClipboardAccess {
+  /** Resolves true when the clipboard took the text; false or a rejection when it refused. */
+  setText(text: string): Promise<boolean>;
+}
+
 /** One code the camera read: its text (missing for a code that holds none) and its format. */
 export interface ScannedCode {
   text?: string;
@@ -81,6 +87,7 @@ export interface Platform {
   backKey: BackKeySource;
   /** SQLite files in the app's database directory. */
   database: SqlDriver;
+  clipboard: ClipboardAccess;
   camera: CameraScanner;
   webView: WebViewFacility;
   /** Other apps, for addresses of schemes that the web view does not open. */

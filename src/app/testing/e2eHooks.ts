@@ -2,6 +2,7 @@ import { ApiService } from '../../api/services/ApiService';
 import { DBUtils } from '../../db/DBUtils';
 import { platform } from '../../platform';
 import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
+import { preferences } from '../../settings/PreferenceStore';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
@@ -18,6 +19,13 @@ function tables() {
   };
 }
 type TableName = keyof ReturnType<typeof tables>;
+
+type PageTable = 'history' | 'favorites';
+
+/** The browsing history or the favorites. */
+function pageDao(table: PageTable) {
+  return tables()[table === 'history' ? 'WebsiteHistoryBean' : 'FavoriteWebsiteBean'];
+}
 
 /** Handles for the end-to-end tests, present only in their build. */
 export function installE2eHooks(): void {
@@ -48,6 +56,17 @@ export function installE2eHooks(): void {
         await tables()[table].insert(rows as never);
       },
       rows: (table: TableName) => tables()[table].queryAll(),
+      async addPage(table: PageTable, name: string, url: string) {
+        await pageDao(table).insert([{ name, url, enginesType: null }]);
+      },
+      async pages(table: PageTable) {
+        return (await pageDao(table).queryAll()).map((row) => row.url);
+      },
+      /** A stored setting, once every write issued so far has reached storage. */
+      async setting(key: string) {
+        await preferences().flush();
+        return preferences().read(key) ?? null;
+      },
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
       /** What the web views reported; the last one's handle. */
       webViewEvents: () => [...webViews.events],
