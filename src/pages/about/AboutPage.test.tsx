@@ -6,9 +6,6 @@ import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 import { buildSettings } from '../../config/buildSettings';
 
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
-
 const toasts = recordToasts();
 
 async function showAbout() {

@@ -5,9 +5,6 @@ import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
-
 const CONTENT_HINT = '请您提出宝贵意见（必填）';
 const CONTACT_HINT = 'QQ/邮箱/电话任选其一';
 const toasts = recordToasts();

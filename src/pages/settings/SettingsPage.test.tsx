@@ -7,9 +7,6 @@ import { Routes } from '../../app/navigation/routes';
 import { DBUtils } from '../../db/DBUtils';
 import { EnginesType } from '../../settings/EnginesType';
 
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
-
 const ROWS = ['壁纸设置', '搜索设置', '清除痕迹', '意见反馈', '关于我们'];
 const toasts = recordToasts();
 

@@ -8,9 +8,6 @@ import { ThemeController } from '../../app/theme/ThemeController';
 import { registry } from '../../framework/registry';
 import { preferences } from '../../settings/PreferenceStore';
 
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
-
 const toasts = recordToasts();
 
 /** The wallpaper page, and the announcements the process-wide theme controller makes. */
