@@ -3,6 +3,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, StatusBar } from 'react-native';
 
 import { findDeviceAdNative } from './ads/deviceAdNative';
+import { viewShotCapture } from './capture/viewShotCapture';
+import { deviceGallery } from './gallery/deviceGallery';
+import { devicePermissions } from './permissions/devicePermissions';
 import { deviceBackKey } from './backKey/deviceBackKey';
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
@@ -39,5 +42,8 @@ export function createPlatform(): Platform {
     },
     backKey: deviceBackKey,
     database: expoSqliteDriver,
+    permissions: devicePermissions,
+    capture: viewShotCapture,
+    gallery: deviceGallery,
   };
 }

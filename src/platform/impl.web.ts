@@ -2,6 +2,9 @@ import Constants from 'expo-constants';
 
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { webBackKey } from './backKey/webBackKey.web';
+import { viewShotCapture } from './capture/viewShotCapture';
+import { downloadGallery } from './gallery/downloadGallery.web';
+import { StandInPermissions } from './permissions/StandInPermissions';
 import { bundledTextAssets } from './assets/bundledTextAssets';
 import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
@@ -29,5 +32,8 @@ export function createPlatform(): Platform {
     },
     backKey: webBackKey,
     database: expoSqliteDriver,
+    permissions: new StandInPermissions(),
+    capture: viewShotCapture,
+    gallery: downloadGallery,
   };
 }

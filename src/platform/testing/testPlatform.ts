@@ -4,7 +4,17 @@ import { SimulatedMethodChannel } from '../channels/MethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
-import type { BackKeySource, PackageInfo, Platform, TextAssetSource } from '../types';
+import type {
+  BackKeySource,
+  PackageInfo,
+  PermissionKind,
+  PermissionStatus,
+  PhotoGallery,
+  Platform,
+  RuntimePermissions,
+  TextAssetSource,
+  ViewCapture,
+} from '../types';
 
 /** Bundled texts that a test may replace or remove. */
 export class MemoryTextAssets implements TextAssetSource {
@@ -35,6 +45,58 @@ export class TestBackKey implements BackKeySource {
   }
 }
 
+/** Permissions whose status and system answer a test sets; `calls` lists what the app asked. */
+export class TestPermissions implements RuntimePermissions {
+  readonly statuses = new Map<PermissionKind, PermissionStatus>();
+  /** What the system dialog answers; absent: the status stays as it was. */
+  readonly answers = new Map<PermissionKind, PermissionStatus | Error>();
+  readonly calls: string[] = [];
+  /** Runs while a system dialog is shown. */
+  onRequest: (kind: PermissionKind) => void = () => {};
+
+  async status(kind: PermissionKind): Promise<PermissionStatus> {
+    this.calls.push(`status ${kind}`);
+    return this.statuses.get(kind) ?? 'denied';
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    this.calls.push(`request ${kind}`);
+    this.onRequest(kind);
+    const answer = this.answers.get(kind) ?? this.statuses.get(kind) ?? 'denied';
+    if (answer instanceof Error) throw answer;
+    this.statuses.set(kind, answer);
+    return answer;
+  }
+
+  openAppSettings(): void {
+    this.calls.push('openAppSettings');
+  }
+}
+
+/** A capture that answers what the test sets: a PNG, nothing, or a failure. */
+export class TestCapture implements ViewCapture {
+  answer: string | undefined | Error = 'iVBORw0KGgo=';
+  readonly calls: { view: unknown; pixelRatio: number }[] = [];
+
+  async capturePng(view: unknown, pixelRatio: number): Promise<string | undefined> {
+    this.calls.push({ view, pixelRatio });
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+/** A gallery that keeps what it was given and answers `isSuccess` (or fails when it is an error). */
+export class TestGallery implements PhotoGallery {
+  answer: boolean | Error = true;
+  readonly saved: string[] = [];
+
+  async savePng(png: string): Promise<{ isSuccess: boolean }> {
+    if (this.answer instanceof Error) throw this.answer;
+    if (this.answer) this.saved.push(png);
+    return { isSuccess: this.answer };
+  }
+}
+
 export interface TestPlatform extends Platform {
   preferences: MemoryBackend;
   textAssets: MemoryTextAssets;
@@ -48,6 +110,9 @@ export interface TestPlatform extends Platform {
     lockPortrait(): Promise<void>;
     setTransparentDarkStatusBar(): void;
   };
+  permissions: TestPermissions;
+  capture: TestCapture;
+  gallery: TestGallery;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -77,5 +142,8 @@ export function createTestPlatform(): TestPlatform {
     },
     backKey: new TestBackKey(),
     database: betterSqliteMemoryDriver(),
+    permissions: new TestPermissions(),
+    capture: new TestCapture(),
+    gallery: new TestGallery(),
   };
 }
