@@ -4,6 +4,8 @@ const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Temporary copies of the project (the Android check) would shadow its modules.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   restoreMocks: true,
 };
 

@@ -6,22 +6,22 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const RESULTS_DIR = path.join(__dirname, '../test-results');
 
-/** Chromium with a phone-sized page open on the app. */
-export async function openApp(): Promise<{ browser: Browser; page: Page }> {
+/** Chromium with a phone-sized page open on the app, at `path` of the web build. */
+export async function openApp(path = '/'): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true });
-  await page.goto(baseUrl());
+  await page.goto(new URL(path, baseUrl()).href);
   return { browser, page };
 }
 
-/** Opens the app before the tests of the enclosing block and closes it after them. */
-export function useApp(): { readonly page: Page } {
+/** Opens the app (at `path`) before the tests of the enclosing block and closes it after them. */
+export function useApp(path?: string): { readonly page: Page } {
   let session: { browser: Browser; page: Page } | undefined;
   beforeAll(async () => {
-    session = await openApp();
+    session = await openApp(path);
   });
   afterAll(async () => {
     await session?.browser.close();

@@ -1,12 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { BrowserApp } from './BrowserApp';
 
 /**
  * The registered root component. The platform needs it at once; it shows the
- * root view when start-up runs the app.
+ * root view (`Root`) when start-up runs the app.
  */
-export function createStartGate() {
+export function createStartGate(Root: ComponentType = BrowserApp) {
   let running = false;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
@@ -18,7 +18,7 @@ export function createStartGate() {
 
   function StartGate() {
     const run = useSyncExternalStore(subscribe, () => running, () => running);
-    return run ? <BrowserApp /> : null;
+    return run ? <Root /> : null;
   }
 
   const runApp = () => {

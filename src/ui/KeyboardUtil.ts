@@ -1,9 +1,8 @@
-import { TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 export const KeyboardUtil = {
   /** Takes the focus from the focused text field, which closes the soft keyboard; nothing when none is focused. */
   hideKeyboard(): void {
-    const focused = TextInput.State.currentlyFocusedInput();
-    if (focused) TextInput.State.blurTextInput(focused);
+    Keyboard.dismiss();
   },
 };

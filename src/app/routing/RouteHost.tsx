@@ -1,19 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { registry } from '../../framework/registry';
-import { KeyboardUtil } from '../../ui/KeyboardUtil';
 import { KeepAliveWrapper } from '../../ui/kit';
 import { ScreenSizeContext } from '../ScreenSizeContext';
 import { Nav, routeIdOf } from '../navigation/Nav';
 import type { RouteName, RouteParams } from '../navigation/routes';
+import { PageBackground } from './PageBackground';
 import { RouteContext, useRouteId } from './RouteContext';
 import type { AppPage, PageModule, PageProps } from './types';
 
 type Props = NativeStackScreenProps<Record<RouteName, RouteParams | undefined>, RouteName>;
-
-const FILL = { flex: 1 } as const;
 
 /** The page of a loaded route module, after its binding has run once for the route. */
 function boundPage({ Page, binding }: PageModule): ComponentType<PageProps> {
@@ -37,16 +34,11 @@ export function screenOf(page: AppPage) {
     return (
       <RouteContext.Provider value={routeId}>
         <KeepAliveWrapper>
-          <View
-            style={FILL}
-            // Only taps that no control of the page takes arrive here.
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={KeyboardUtil.hideKeyboard}
-          >
+          <PageBackground>
             <Suspense fallback={null}>
               <LoadedPage name={page.name} args={args} />
             </Suspense>
-          </View>
+          </PageBackground>
         </KeepAliveWrapper>
       </RouteContext.Provider>
     );

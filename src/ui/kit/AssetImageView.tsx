@@ -12,6 +12,8 @@ export interface AssetImageProps {
   margin?: EdgeInsets;
   onTap?: () => void;
   testID?: string;
+  /** Accessibility name read out for the image (an icon-only control must have one). */
+  label?: string;
 }
 
 /** A bundled image filling its size; tappable without a visible highlight when `onTap` is given. */
@@ -21,16 +23,21 @@ export function AssetImageView(props: AssetImageProps) {
       <Image source={imageSource(props.icon)} resizeMode="stretch" style={{ width: props.width, height: props.height }} />
     </View>
   );
-  const margin = insetsStyle('margin', props.margin);
+  const shared = {
+    testID: props.testID,
+    style: insetsStyle('margin', props.margin),
+    accessibilityLabel: props.label,
+  };
   if (!props.onTap) {
+    const described = props.label !== undefined;
     return (
-      <View testID={props.testID} style={margin}>
+      <View {...shared} accessible={described || undefined} accessibilityRole={described ? 'image' : undefined}>
         {image}
       </View>
     );
   }
   return (
-    <Pressable testID={props.testID} style={margin} onPress={props.onTap} accessibilityRole="imagebutton">
+    <Pressable {...shared} onPress={props.onTap} accessibilityRole="button">
       {image}
     </Pressable>
   );

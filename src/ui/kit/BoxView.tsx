@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { cssColor, TRANSPARENT, type Color } from '../color';
 import { singleChild } from './errors';
 import { alignmentStyle, insetsStyle, type Alignment, type EdgeInsets } from './layout';
-import { buildTapLevel, type TapProps } from './TapView';
+import { declareFills, fillsOf, KitFrame } from './frame';
+import { buildTapLevel, hasTapLevel, type TapLayout, type TapProps } from './TapView';
 
 export interface BoxProps extends TapProps {
   radius?: number;
@@ -52,23 +53,28 @@ export function buildDecoration(props: BoxProps): Decoration {
   return { style, gradient };
 }
 
-/** The box level: margin, size, decoration, padding, placement and clipping around the content. */
+/**
+ * The box level: margin, size, decoration, padding, placement and clipping around the content.
+ * The box takes the space its content asks for (a flex along its main axis); without `alignment`
+ * a sized box hands its size to the content.
+ */
 export function buildBoxLevel(
   props: BoxProps,
   supportChildList?: readonly ReactNode[],
   defaultClip: BoxProps['clipBehavior'] = 'none',
-  outerStyle?: ViewStyle,
 ): ReactNode {
   const content = singleChild(supportChildList, props.child);
   const { style, gradient } = buildDecoration(props);
   const clip = (props.clipBehavior ?? defaultClip) === 'hardEdge';
+  const layout: TapLayout = { fills: fillsOf(content), width: props.width, height: props.height, margin: props.margin };
+  // A tap level around the box takes over its layout; the box then fills it.
+  const wrapped = hasTapLevel(props);
   const box = (
-    <View
-      testID={props.onTap || props.onLongPress ? undefined : props.testID}
+    <KitFrame
+      {...(wrapped ? undefined : layout)}
+      testID={wrapped ? undefined : props.testID}
+      sizesChild={props.alignment === undefined ? 'settledAxes' : undefined}
       style={[
-        outerStyle,
-        insetsStyle('margin', props.margin),
-        { width: props.width, height: props.height },
         style,
         insetsStyle('padding', props.padding),
         props.alignment && alignmentStyle(props.alignment),
@@ -84,9 +90,9 @@ export function buildBoxLevel(
         />
       )}
       {content}
-    </View>
+    </KitFrame>
   );
-  return buildTapLevel(props, [box]);
+  return buildTapLevel(props, [box], layout);
 }
 
 function radiusOf(style: ViewStyle): ViewStyle {
@@ -97,3 +103,4 @@ function radiusOf(style: ViewStyle): ViewStyle {
 export function BoxView(props: BoxProps) {
   return <>{buildBoxLevel(props)}</>;
 }
+declareFills(BoxView, (props) => fillsOf(props.child));

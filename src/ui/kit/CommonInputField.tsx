@@ -46,6 +46,8 @@ export function CommonInputField(props: CommonInputFieldProps) {
         editable={props.enabled ?? true}
         returnKeyType={props.textInputAction ?? 'done'}
         onSubmitEditing={submit}
+        // A tap on the field is the field's own: the page ground must not close the keyboard under it.
+        onStartShouldSetResponder={() => true}
         submitBehavior="blurAndSubmit"
         allowFontScaling={false}
         underlineColorAndroid="transparent"

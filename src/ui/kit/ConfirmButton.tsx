@@ -1,5 +1,6 @@
 import { kAppColor } from '../color';
 import { w } from '../units';
+import { BOTH_AXES, declareFills } from './frame';
 import { TextView } from './TextView';
 
 const CONFIRM_BLUE = kAppColor('#277DFF');
@@ -30,3 +31,4 @@ export function ConfirmButton(props: ConfirmButtonProps) {
     />
   );
 }
+declareFills(ConfirmButton, () => BOTH_AXES);

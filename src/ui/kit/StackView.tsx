@@ -2,6 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildBoxLevel, type BoxProps } from './BoxView';
+import { declareFills, fillsOfAny, KitFrame } from './frame';
 import { alignmentStyle } from './layout';
 
 export interface StackProps extends BoxProps {
@@ -9,22 +10,22 @@ export interface StackProps extends BoxProps {
 }
 
 /**
- * Paints views in order, later on top: the first sizes the stack, the others lie over it,
- * placed by the box's alignment (top-start by default).
+ * Paints views in order, later on top, each placed by the box's alignment (top-start by default)
+ * within the stack: the box's size when it has one, else the first view's size.
  */
 export function buildStackContent(props: StackProps, supportChildList?: readonly ReactNode[]): ReactNode {
   const views = supportChildList && supportChildList.length > 0 ? supportChildList : Children.toArray(props.children);
   const [first, ...rest] = views;
   const place = alignmentStyle(props.alignment ?? 'topLeft');
   return (
-    <View>
+    <KitFrame fills={fillsOfAny(views)} style={place}>
       {first}
       {rest.map((view, index) => (
         <View key={index} pointerEvents="box-none" style={[StyleSheet.absoluteFill, place]}>
           {view}
         </View>
       ))}
-    </View>
+    </KitFrame>
   );
 }
 
@@ -33,3 +34,4 @@ export function StackView(props: StackProps) {
   const boxProps = { ...props, alignment: undefined };
   return <>{buildBoxLevel(boxProps, [buildStackContent(props)], 'hardEdge')}</>;
 }
+declareFills(StackView, (props) => fillsOfAny(props.children));

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cssColor, type Color } from '../color';
 import { buildBoxLevel, type BoxProps } from './BoxView';
 import { refuseOutsideContent } from './errors';
+import { BOTH_AXES, declareFills, NO_AXES, KitFrame } from './frame';
 
 export interface TextProps extends BoxProps {
   text?: string;
@@ -22,7 +23,16 @@ export interface TextProps extends BoxProps {
   isWrap?: boolean;
 }
 
-/** The text with its `top` and `leading` views; takes no outside content. */
+/** A `top` or `leading` view that draws something; an absent one takes no room. */
+function isPresent(node: ReactNode): boolean {
+  return node !== null && node !== undefined && typeof node !== 'boolean' && node !== '';
+}
+
+/**
+ * The text with its `top` and `leading` views; takes no outside content. Wrapping, it takes the
+ * room it needs from the top-start corner; not wrapping, it fills the space offered, centred
+ * vertically, and the text takes the row's remaining width.
+ */
 export function buildTextContent(props: TextProps, supportChildList?: readonly ReactNode[]): ReactNode {
   refuseOutsideContent(supportChildList);
   const spacing = props.spacing ?? 0;
@@ -32,29 +42,38 @@ export function buildTextContent(props: TextProps, supportChildList?: readonly R
     fontSize: props.fontSize,
     fontWeight: props.fontWeight,
   };
-  const text = (
-    <Text
-      allowFontScaling={false}
-      numberOfLines={props.maxLines}
-      ellipsizeMode={props.overflow === 'ellipsis' ? 'tail' : 'clip'}
-      style={[style, { textAlign: props.textAlign }, isWrap ? { flexShrink: 1 } : { flex: 1 }]}
-    >
-      {props.text ?? ''}
-    </Text>
-  );
+  const top = isPresent(props.top);
+  const leading = isPresent(props.leading);
   return (
-    <View style={isWrap ? { alignItems: 'flex-start' } : { flex: 1, justifyContent: 'center' }}>
-      {props.top}
-      {props.top != null && <View style={{ height: spacing }} />}
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {props.leading}
-        {props.leading != null && <View style={{ width: spacing }} />}
-        {text}
+    <KitFrame fills={isWrap ? NO_AXES : BOTH_AXES} style={isWrap ? styles.run : styles.centred}>
+      {top && props.top}
+      {top && <View style={{ height: spacing }} />}
+      <View style={isWrap ? styles.line : styles.fullLine}>
+        {leading && props.leading}
+        {leading && <View style={{ width: spacing }} />}
+        <Text
+          allowFontScaling={false}
+          numberOfLines={props.maxLines}
+          ellipsizeMode={props.overflow === 'ellipsis' ? 'tail' : 'clip'}
+          style={[style, { textAlign: props.textAlign }, isWrap ? styles.fitText : styles.fillText]}
+        >
+          {props.text ?? ''}
+        </Text>
       </View>
-    </View>
+    </KitFrame>
   );
 }
 
 export function TextView(props: TextProps) {
   return <>{buildBoxLevel(props, [buildTextContent(props)])}</>;
 }
+declareFills(TextView, (props) => (props.isWrap === false ? BOTH_AXES : NO_AXES));
+
+const styles = StyleSheet.create({
+  run: { alignItems: 'flex-start' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  fullLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  fitText: { flexShrink: 1 },
+  fillText: { flex: 1 },
+});

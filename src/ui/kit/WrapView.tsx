@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { buildBoxLevel, type BoxProps } from './BoxView';
+import { KitFrame } from './frame';
 import { CROSS_AXIS, MAIN_AXIS, type CrossAxisAlignment, type MainAxisAlignment } from './layout';
 
 export interface WrapProps extends BoxProps {
@@ -14,7 +14,8 @@ export interface WrapProps extends BoxProps {
 /** Runs of its own `children`, with no spacing between children or runs. */
 export function buildWrapContent(props: WrapProps): ReactNode {
   return (
-    <View
+    <KitFrame
+      arranges="wrap"
       style={{
         flexDirection: props.direction === 'vertical' ? 'column' : 'row',
         flexWrap: 'wrap',
@@ -23,7 +24,7 @@ export function buildWrapContent(props: WrapProps): ReactNode {
       }}
     >
       {props.children}
-    </View>
+    </KitFrame>
   );
 }
 

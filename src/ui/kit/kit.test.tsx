@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kAppColor, TRANSPARENT } from '../color';
 import { buildBoxLevel, buildDecoration } from './BoxView';
+import { AssetImageView } from './AssetImageView';
 import { CommonInputField } from './CommonInputField';
+import { ConfirmButton } from './ConfirmButton';
 import { NO_OUTSIDE_CONTENT, ONE_CHILD_ONLY, UnsupportedError } from './errors';
+import { ColumnView, RowView } from './FlexView';
 import { buildImageContent, ImageView } from './ImageView';
 import { let_ } from './let';
 import { buildStackContent } from './StackView';
@@ -67,8 +71,14 @@ describe('TextView', () => {
     return gaps(screen.toJSON() as Node);
   };
 
-  it('adds no gap for an absent leading or top view', async () => {
-    expect(await gapsOf(<TextView text="百度" spacing={8} />)).toBe(0);
+  it.each([
+    ['no top or leading view', {}],
+    ['top false', { top: false }],
+    ['top null', { top: null }],
+    ['leading false', { leading: false }],
+    ['leading undefined', { leading: undefined }],
+  ])('adds no gap for %s', async (_, views) => {
+    expect(await gapsOf(<TextView text="百度" spacing={8} {...views} />)).toBe(0);
   });
 
   it('puts the gap after a leading view', async () => {
@@ -79,6 +89,97 @@ describe('TextView', () => {
     const onTap = jest.fn();
     await render(<TextView text="确定" onTap={onTap} testID="button" />);
     await fireEvent.press(screen.getByTestId('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('layout in the parent', () => {
+  const LAYOUT_KEYS = ['flexGrow', 'flexShrink', 'alignSelf', 'width', 'height'] as const;
+  const layoutOf = async (element: ReactElement) => {
+    await render(element);
+    const style = StyleSheet.flatten(screen.getByTestId('subject').props.style) ?? {};
+    return Object.fromEntries(LAYOUT_KEYS.filter((key) => style[key] !== undefined).map((key) => [key, style[key]]));
+  };
+  const block = <View style={{ width: 20, height: 20 }} />;
+  const GROW = { flexGrow: 1, flexShrink: 1 };
+  const STRETCH = { alignSelf: 'stretch' };
+
+  it.each<{ name: string; element: ReactElement; expected: object }>([
+    { name: 'a column takes the height of a plain parent', element: <ColumnView testID="subject">{block}</ColumnView>, expected: GROW },
+    {
+      name: 'a column with a tap handler too',
+      element: (
+        <ColumnView testID="subject" onTap={jest.fn()}>
+          {block}
+        </ColumnView>
+      ),
+      expected: GROW,
+    },
+    {
+      name: 'a column in a column takes its content height',
+      element: (
+        <ColumnView>
+          <ColumnView testID="subject">{block}</ColumnView>
+        </ColumnView>
+      ),
+      expected: {},
+    },
+    { name: 'a row spans a plain parent', element: <RowView testID="subject">{block}</RowView>, expected: STRETCH },
+    {
+      name: 'a row with a tap handler too',
+      element: (
+        <RowView testID="subject" onTap={jest.fn()}>
+          {block}
+        </RowView>
+      ),
+      expected: STRETCH,
+    },
+    {
+      name: 'a row with an accessibility name too',
+      element: (
+        <RowView testID="subject" label="一行">
+          {block}
+        </RowView>
+      ),
+      expected: STRETCH,
+    },
+    {
+      name: 'a confirm button spans its column',
+      element: (
+        <ColumnView>
+          <ConfirmButton testID="subject" height={36} fontSize={14} onTap={jest.fn()} />
+        </ColumnView>
+      ),
+      expected: { ...STRETCH, height: 36 },
+    },
+    { name: 'a wrapping text takes its own size', element: <TextView testID="subject" text="百度" onTap={jest.fn()} />, expected: {} },
+    {
+      name: 'a sized text keeps its size',
+      element: <TextView testID="subject" text="百度" width={100} onTap={jest.fn()} />,
+      expected: { width: 100 },
+    },
+  ])('$name', async ({ element, expected }) => {
+    expect(await layoutOf(element)).toEqual(expected);
+  });
+});
+
+describe('accessibility names', () => {
+  const icon = { width: 24, height: 24, label: '扫一扫' };
+
+  it.each<{ name: string; element: ReactElement; role?: string }>([
+    { name: 'a tappable icon', element: <AssetImageView icon="icon_main_scan.png" {...icon} onTap={jest.fn()} />, role: 'button' },
+    { name: 'a tappable decorated view', element: <ImageView imageName="icon_main_scan.png" {...icon} onTap={jest.fn()} />, role: 'button' },
+    { name: 'an icon without a tap', element: <AssetImageView icon="icon_main_scan.png" {...icon} />, role: 'image' },
+    { name: 'a decorated view without a tap', element: <ImageView imageName="icon_main_scan.png" {...icon} /> },
+  ])('name $name', async ({ element, role }) => {
+    await render(element);
+    expect(screen.getByLabelText('扫一扫').props.accessibilityRole).toBe(role);
+  });
+
+  it('runs the tap of the named view', async () => {
+    const onTap = jest.fn();
+    await render(<TextView text="" label="返回" onTap={onTap} />);
+    await fireEvent.press(screen.getByLabelText('返回'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,139 @@
+#!/usr/bin/env node
+// Start-up of the web build against a blank Expo app built from the same node_modules, side by side:
+// both are served on loopback and opened in fresh Chromium contexts in alternating order.
+import { execFileSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import { createRequire } from 'node:module';
+import * as path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { exportWeb } from '../run/export-web.mjs';
+
+const require = createRequire(import.meta.url);
+const { createServer, listen } = require('../server/createServer.js');
+const { startWebServer } = require('../server/webServer.js');
+
+const root = new URL('../..', import.meta.url).pathname;
+const work = path.join(root, '.tmp', 'bench-start');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const BLANK_TEXT = 'Blank Expo app';
+const GOALS = { splash: 1.5, home: 2.5 };
+
+/** A blank Expo app beside the project, so it resolves the project's node_modules. */
+function buildBlankApp() {
+  const app = path.join(work, 'blank-app');
+  fs.rmSync(app, { recursive: true, force: true });
+  fs.mkdirSync(app, { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(root)}];
+module.exports = config;
+`,
+    'index.js': `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+function App() {
+  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>${BLANK_TEXT}</Text></View>;
+}
+registerRootComponent(App);
+`,
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(app, name), text);
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: app,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return path.join(app, 'dist');
+}
+
+/** Records, from the first script on, when a text first shows on the page. */
+function watchFor(text) {
+  return `(() => {
+    const wanted = ${JSON.stringify(text)};
+    const check = () => {
+      if (window.__shownAt === undefined && document.body && document.body.innerText.includes(wanted)) {
+        window.__shownAt = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  })();`;
+}
+
+/**
+ * Milliseconds from navigation to `text` on screen, in a fresh context; a second start loads the
+ * page once before the measured load; `setup` runs before any script of the page.
+ */
+async function timeToText(browser, url, text, { secondStart = false, setup } = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    if (setup) await page.addInitScript(setup);
+    await page.addInitScript(watchFor(text));
+    if (secondStart) {
+      await page.goto(url);
+      await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
+      await page.waitForTimeout(300);
+    }
+    await page.goto(url);
+    return await page.waitForFunction(() => window.__shownAt, undefined, { timeout: 30_000 }).then((h) => h.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  fs.mkdirSync(work, { recursive: true });
+  console.log('Building the app and a blank Expo app…');
+  exportWeb(path.relative(root, path.join(work, 'app-dist')));
+  const blankDist = buildBlankApp();
+
+  const app = await startWebServer({ distDir: path.join(work, 'app-dist') });
+  const blankServer = createServer({ staticDirs: [blankDist] });
+  const blankUrl = await listen(blankServer);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
+
+  // The app's second start: consent stored, so the road goes straight to the home grid.
+  const consentStored = `localStorage.setItem('privacy_accept', 'true');`;
+  const secondStart = { secondStart: true, setup: consentStored };
+  const rows = { splash: { app: [], blank: [] }, home: { app: [], blank: [] } };
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      const pairs = [
+        ['splash', 'app', () => timeToText(browser, app.url, '正在加载中')],
+        ['splash', 'blank', () => timeToText(browser, blankUrl, BLANK_TEXT)],
+        ['home', 'app', () => timeToText(browser, app.url, '百度', secondStart)],
+        ['home', 'blank', () => timeToText(browser, blankUrl, BLANK_TEXT, secondStart)],
+      ];
+      const order = round % 2 === 0 ? pairs : [pairs[1], pairs[0], pairs[3], pairs[2]];
+      for (const [figure, side, measure] of order) rows[figure][side].push(await measure());
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    blankServer.close();
+  }
+
+  console.log(`\n${ROUNDS} rounds, medians in ms (fresh contexts, alternating order)`);
+  let pass = true;
+  for (const [figure, { app: appTimes, blank }] of Object.entries(rows)) {
+    const ratio = median(appTimes.map((time, i) => time / blank[i]));
+    pass &&= ratio <= GOALS[figure];
+    console.log(
+      `${figure.padEnd(7)} app ${median(appTimes).toFixed(0).padStart(5)}  blank ${median(blank).toFixed(0).padStart(5)}  ratio ${ratio.toFixed(2)} (goal ≤ ${GOALS[figure]})`,
+    );
+  }
+  process.exit(pass ? 0 : 1);
+}
+
+await main();

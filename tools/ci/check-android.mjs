@@ -1,0 +1,114 @@
+#!/usr/bin/env node
+// The device build without the Android SDK: builds the Hermes bundle (size beside the web bundle's), generates
+// the native project in a temporary copy and checks its manifest. Exits non-zero on any failure.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { androidProjectProblems, readAndroidProject } = require('./androidProject.js');
+
+// Every permission the app uses. A feature that needs one adds it here (and takes it out of app.json's
+// android.blockedPermissions if it is blocked there); anything else in the manifest fails the check.
+const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
+// The native project template of the pinned SDK (prebuild takes the newest one otherwise).
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+// Not copied into the prebuild copy: installed, generated or build output.
+const NOT_COPIED = new Set(['node_modules', '.git', '.tmp', '.expo', 'android', 'ios', 'dist', 'dist-e2e', 'test-results']);
+
+const root = new URL('../..', import.meta.url).pathname;
+const expo = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+
+/** Runs a command; on failure prints its output and throws. Returns its output streams. */
+function run(command, args, options) {
+  const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, ...options });
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`${command} ${args.join(' ')} failed (${result.error?.message ?? `exit ${result.status}`})`);
+  }
+  return result;
+}
+
+const timings = [];
+async function step(name, action) {
+  console.log(`\n▶ ${name}`);
+  const started = Date.now();
+  const value = await action();
+  timings.push([name, Date.now() - started]);
+  return value;
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const table = (rows) => {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  const line = (row) => row.map((cell, column) => String(cell).padEnd(widths[column])).join('  ');
+  return rows.map((row) => `  ${line(row)}`.trimEnd()).join('\n');
+};
+
+function exportBundles(outputDir) {
+  const bin = join(root, 'node_modules/.bin/expo');
+  // --clear: the bundler's cache does not follow build variables, and the e2e build sets its own.
+  const args = ['export', '--platform', 'android', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  run(bin, args, { cwd: root, env: offline });
+  const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
+  const androidBundle = metadata.fileMetadata?.android?.bundle;
+  const webBundle = /<script src="\/([^"]+\.js)"/.exec(readFileSync(join(outputDir, 'index.html'), 'utf8'))?.[1];
+  if (!androidBundle || !webBundle) throw new Error('the export holds no Android or no web main bundle');
+  const rows = [['platform', 'main bundle', 'size']];
+  for (const [platform, file] of [['android (Hermes)', androidBundle], ['web', webBundle]]) {
+    rows.push([platform, file, kib(statSync(join(outputDir, file)).size)]);
+  }
+  console.log(table(rows));
+}
+
+function prebuild(workDir) {
+  const packArgs = ['pack', TEMPLATE, '--pack-destination', workDir, '--prefer-offline', '--silent'];
+  const template = join(workDir, run('npm', packArgs, { cwd: workDir }).stdout.trim());
+  const appDir = join(workDir, 'app');
+  mkdirSync(appDir);
+  for (const entry of readdirSync(root).filter((name) => !NOT_COPIED.has(name))) {
+    cpSync(join(root, entry), join(appDir, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(appDir, 'node_modules'));
+  const prebuildArgs = ['prebuild', '--platform', 'android', '--no-install', '--template', template];
+  // Its own temporary folder: prebuild leaves the unpacked template behind.
+  const env = { ...offline, TMPDIR: join(workDir, 'tmp') };
+  mkdirSync(env.TMPDIR);
+  const { stdout, stderr } = run(join(appDir, 'node_modules/.bin/expo'), prebuildArgs, { cwd: appDir, env });
+  // Its notes on the app config (e.g. settings that no longer apply) are worth seeing.
+  const notes = `${stdout}${stderr}`.split('\n').filter((line) => line.startsWith('»'));
+  for (const note of notes) console.log(`  ${note}`);
+  return join(appDir, 'android');
+}
+
+async function checkManifest(androidDir) {
+  const project = await readAndroidProject(androidDir);
+  console.log(table([
+    ['permissions', project.permissions.join(', ') || '(none)'],
+    ['app name', project.appName],
+    ['application id', project.applicationId],
+  ]));
+  const expected = { permissions: EXPECTED_PERMISSIONS, appName: expo.name, packageName: expo.android?.package };
+  return androidProjectProblems(project, expected);
+}
+
+const started = Date.now();
+const workDir = mkdtempSync(join(tmpdir(), 'android-check-'));
+let problems;
+try {
+  await step('Android and web bundles', () => exportBundles(join(workDir, 'bundles')));
+  const androidDir = await step(`Android project (expo prebuild, ${TEMPLATE})`, () => prebuild(workDir));
+  problems = await step('AndroidManifest.xml', () => checkManifest(androidDir));
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
+}
+console.log(`\n${table(timings.map(([name, ms]) => [name, `${(ms / 1000).toFixed(1)} s`]))}`);
+console.log(`  Android check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+if (problems.length > 0) {
+  console.error(`\n✗ The Android project does not match the app:\n${problems.map((line) => `  - ${line}`).join('\n')}`);
+  process.exit(1);
+}
+console.log('\n✓ The Android bundle builds; the manifest holds the expected permissions, name and package.');
