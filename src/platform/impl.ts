@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, StatusBar } from 'react-native';
 
 import { findDeviceAdNative } from './ads/deviceAdNative';
-import { viewShotCapture } from './capture/viewShotCapture';
+import { deviceCapture } from './capture/capture';
 import { deviceGallery } from './gallery/deviceGallery';
 import { devicePermissions } from './permissions/devicePermissions';
 import { deviceBackKey } from './backKey/deviceBackKey';
@@ -43,7 +43,7 @@ export function createPlatform(): Platform {
     backKey: deviceBackKey,
     database: expoSqliteDriver,
     permissions: devicePermissions,
-    capture: viewShotCapture,
+    capture: deviceCapture,
     gallery: deviceGallery,
   };
 }

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { webBackKey } from './backKey/webBackKey.web';
-import { viewShotCapture } from './capture/viewShotCapture';
+import { webCapture } from './capture/capture.web';
 import { downloadGallery } from './gallery/downloadGallery.web';
 import { StandInPermissions } from './permissions/StandInPermissions';
 import { bundledTextAssets } from './assets/bundledTextAssets';
@@ -33,7 +33,7 @@ export function createPlatform(): Platform {
     backKey: webBackKey,
     database: expoSqliteDriver,
     permissions: new StandInPermissions(),
-    capture: viewShotCapture,
+    capture: webCapture,
     gallery: downloadGallery,
   };
 }

@@ -5,10 +5,12 @@ import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
+import { applyPermissionSetting, permissionHooks } from './e2ePermissions';
 
 /** Handles for the end-to-end tests, present only in their build. */
 export function installE2eHooks(): void {
   const results: unknown[] = [];
+  applyPermissionSetting();
   Object.assign(globalThis, {
     lightBrowserE2e: {
       open(name: RouteName, args?: Record<string, string>) {
@@ -31,6 +33,7 @@ export function installE2eHooks(): void {
         return rows.map((row) => row.keyword);
       },
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
+      ...permissionHooks,
     },
   });
 }

@@ -39,10 +39,10 @@ export function SnackBarLayer({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      <View pointerEvents="box-none" style={[styles.top, { paddingTop: insets.top + h(8) }]}>
+      <View testID="snack-bars-top" pointerEvents="box-none" style={[styles.top, { paddingTop: insets.top + h(8) }]}>
         {at('top')}
       </View>
-      <View pointerEvents="box-none" style={[styles.bottom, { paddingBottom: insets.bottom + h(16) }]}>
+      <View testID="snack-bars-bottom" pointerEvents="box-none" style={[styles.bottom, { paddingBottom: insets.bottom + h(16) }]}>
         {at('bottom')}
       </View>
     </View>
@@ -65,6 +65,7 @@ function SnackBarView({ entry, leaving, onGone }: Shown & { onGone: () => void }
   return (
     <Animated.View
       testID="snack-bar"
+      accessible
       accessibilityRole="alert"
       style={[styles.card, { transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [0, distance] }) }] }]}
     >

@@ -7,8 +7,8 @@ function sizeOf(view: View): Promise<{ width: number; height: number }> {
   return new Promise((resolve) => view.measure((_x, _y, width, height) => resolve({ width, height })));
 }
 
-/** react-native-view-shot: the native renderer on the device, html2canvas in the browser. */
-export const viewShotCapture: ViewCapture = {
+/** The device's renderer through react-native-view-shot. */
+export const deviceCapture: ViewCapture = {
   async capturePng(view, pixelRatio) {
     const { width, height } = await sizeOf(view);
     if (!(width > 0 && height > 0)) throw new Error(`the view has no size (${width} × ${height})`);
