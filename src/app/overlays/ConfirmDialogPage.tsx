@@ -22,33 +22,36 @@ function ConfirmDialogPage({ args }: PageProps) {
   const buttonHeight = h(42);
   return (
     <DialogFrame testID="confirm-dialog">
-      <ColumnView width={w(300)} color={WHITE} radius={w(12)} padding={{ horizontal: w(20), top: h(22), bottom: h(20) }}>
-        <TextView text="权限设置" textColor={kAppTextColor} fontSize={sp(18)} fontWeight="bold" />
-        <TextView
-          text={argText(args, 'text')}
-          textColor={kAppTextColor}
-          fontSize={sp(15)}
-          textAlign="center"
-          margin={{ top: h(16), bottom: h(24) }}
-        />
-        <RowView>
-          <View style={styles.half}>
-            <TextView
-              text="取消"
-              textColor={CANCEL_TEXT}
-              fontSize={sp(16)}
-              textAlign="center"
-              isWrap={false}
-              color={CANCEL_GROUND}
-              radius={w(24)}
-              height={buttonHeight}
-              onTap={() => Nav.back()}
-            />
-          </View>
-          <View style={[styles.half, { marginLeft: w(12) }]}>
-            <ConfirmButton height={buttonHeight} fontSize={sp(16)} onTap={confirm} />
-          </View>
-        </RowView>
+      {/* A column in a column takes its content's height: the card is as tall as its content. */}
+      <ColumnView mainAxisAlignment="center">
+        <ColumnView width={w(300)} color={WHITE} radius={w(12)} padding={{ horizontal: w(20), top: h(22), bottom: h(20) }}>
+          <TextView text="权限设置" textColor={kAppTextColor} fontSize={sp(18)} fontWeight="bold" />
+          <TextView
+            text={argText(args, 'text')}
+            textColor={kAppTextColor}
+            fontSize={sp(15)}
+            textAlign="center"
+            margin={{ top: h(16), bottom: h(24) }}
+          />
+          <RowView>
+            <View style={styles.half}>
+              <TextView
+                text="取消"
+                textColor={CANCEL_TEXT}
+                fontSize={sp(16)}
+                textAlign="center"
+                isWrap={false}
+                color={CANCEL_GROUND}
+                radius={w(24)}
+                height={buttonHeight}
+                onTap={() => Nav.back()}
+              />
+            </View>
+            <View style={[styles.half, { marginLeft: w(12) }]}>
+              <ConfirmButton height={buttonHeight} fontSize={sp(16)} onTap={confirm} />
+            </View>
+          </RowView>
+        </ColumnView>
       </ColumnView>
     </DialogFrame>
   );
