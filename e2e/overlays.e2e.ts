@@ -102,11 +102,12 @@ describe('a screenshot of the page', () => {
   };
 
   beforeAll(async () => {
+    // Set before the start, as a test of the first screenshot would; later tests change it while running.
+    await app.page.evaluate(() =>
+      localStorage.setItem('lightBrowserE2e.permissions', JSON.stringify({ photos: 'denied', storage: 'denied' })),
+    );
+    await app.page.reload();
     await openTestPage(app.page);
-    await app.page.evaluate(() => {
-      lightBrowserE2e.setPermission('photos', 'denied');
-      lightBrowserE2e.setPermission('storage', 'denied');
-    });
   });
 
   it('is saved as a PNG download after the photos and storage requests with their snack bars', async () => {
