@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { lazy } from 'react';
 
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { webBackKey } from './backKey/webBackKey.web';
@@ -35,5 +36,7 @@ export function createPlatform(): Platform {
     permissions: new StandInPermissions(),
     capture: webCapture,
     gallery: downloadGallery,
+    // The camera and its decoder load when the scanner first shows.
+    camera: { ScannerView: lazy(() => import('./camera/WebScannerView.web').then((m) => ({ default: m.WebScannerView }))) },
   };
 }

@@ -1,4 +1,5 @@
-import type { View } from 'react-native';
+import type { ComponentType } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import type { AdNativeSide } from './ads/types';
 import type { MethodChannel } from './channels/MethodChannel';
@@ -72,6 +73,26 @@ export interface PhotoGallery {
   savePng(png: string): Promise<{ isSuccess: boolean }>;
 }
 
+/** One code the camera read: its text (missing for a code that holds none) and its format. */
+export interface ScannedCode {
+  text?: string;
+  format: string;
+}
+
+export interface ScannerViewProps {
+  /** Every code read, in the order read. */
+  onCode(code: ScannedCode): void;
+  /** Runs once the view knows whether it may use the camera. */
+  onCameraPermission(granted: boolean): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back camera as a code reader. */
+export interface CameraScanner {
+  /** The camera's preview, reading every code format; the camera runs while the view is shown. */
+  ScannerView: ComponentType<ScannerViewProps>;
+}
+
 /** Every device facility the app reaches, one implementation per target. */
 export interface Platform {
   preferences: KeyValueBackend;
@@ -89,4 +110,5 @@ export interface Platform {
   permissions: RuntimePermissions;
   capture: ViewCapture;
   gallery: PhotoGallery;
+  camera: CameraScanner;
 }

@@ -16,11 +16,10 @@ const EXPECTED_PERMISSIONS = [
   'android.permission.INTERNET',
   // The QR scanner (expo-camera, without audio).
   'android.permission.CAMERA',
-  // Screenshots to the gallery (expo-media-library, images only): storage before Android 13, images after it.
+  // Screenshots to the gallery (expo-media-library, images only): storage before Android 13, images from it on.
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 // The native project template of the pinned SDK (prebuild takes the newest one otherwise).
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';

@@ -4,6 +4,7 @@ import { SimulatedMethodChannel } from '../channels/MethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
+import { TestCamera } from './testCamera';
 import type {
   BackKeySource,
   PackageInfo,
@@ -113,6 +114,7 @@ export interface TestPlatform extends Platform {
   permissions: TestPermissions;
   capture: TestCapture;
   gallery: TestGallery;
+  camera: TestCamera;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -145,5 +147,6 @@ export function createTestPlatform(): TestPlatform {
     permissions: new TestPermissions(),
     capture: new TestCapture(),
     gallery: new TestGallery(),
+    camera: new TestCamera(),
   };
 }
