@@ -7,10 +7,12 @@ import { webCapture } from './capture/capture.web';
 import { downloadGallery } from './gallery/downloadGallery.web';
 import { StandInPermissions } from './permissions/StandInPermissions';
 import { bundledTextAssets } from './assets/bundledTextAssets';
+import { webClipboard } from './clipboard/webClipboard.web';
 import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
+import { lazyWebView } from './webview/lazyWebView';
 
 /** The browser build: stand-ins for what only a device has. */
 export function createPlatform(): Platform {
@@ -36,7 +38,19 @@ export function createPlatform(): Platform {
     permissions: new StandInPermissions(),
     capture: webCapture,
     gallery: downloadGallery,
+    clipboard: webClipboard,
     // The camera and its decoder load when the scanner first shows.
     camera: { ScannerView: lazy(() => import('./camera/WebScannerView.web').then((m) => ({ default: m.WebScannerView }))) },
+    webView: {
+      View: lazyWebView(() => import('./webview/AppWebView.web').then((module) => module.AppWebView)),
+      documentBase: () => window.location.href,
+    },
+    // Nothing on this machine opens an app's address.
+    externalApps: {
+      canOpen: async () => false,
+      open: async (url) => {
+        throw new Error(`no app opens ${url}`);
+      },
+    },
   };
 }

@@ -7,6 +7,7 @@ import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
 import { TestCamera } from './testCamera';
 import type {
   BackKeySource,
+  ClipboardAccess,
   PackageInfo,
   PermissionKind,
   PermissionStatus,
@@ -16,6 +17,9 @@ import type {
   TextAssetSource,
   ViewCapture,
 } from '../types';
+import { FakeExternalApps, FakeWebViews } from './FakeWebView';
+
+export { FakeExternalApps, FakeWebViewHandle, FakeWebViews } from './FakeWebView';
 
 /** Bundled texts that a test may replace or remove. */
 export class MemoryTextAssets implements TextAssetSource {
@@ -98,6 +102,19 @@ export class TestGallery implements PhotoGallery {
   }
 }
 
+/** A clipboard that takes the text, refuses it, or fails, as the test sets `answer`. */
+export class MemoryClipboard implements ClipboardAccess {
+  text = '';
+  answer: 'accept' | 'refuse' | 'fail' = 'accept';
+
+  async setText(text: string): Promise<boolean> {
+    if (this.answer === 'fail') throw new Error('clipboard unavailable');
+    if (this.answer === 'refuse') return false;
+    this.text = text;
+    return true;
+  }
+}
+
 export interface TestPlatform extends Platform {
   preferences: MemoryBackend;
   textAssets: MemoryTextAssets;
@@ -106,6 +123,7 @@ export interface TestPlatform extends Platform {
   process: { exitCodes: number[]; exit(code: number): void };
   ads: SimulatedAdNative;
   backKey: TestBackKey;
+  clipboard: MemoryClipboard;
   screen: {
     calls: string[];
     lockPortrait(): Promise<void>;
@@ -115,6 +133,8 @@ export interface TestPlatform extends Platform {
   capture: TestCapture;
   gallery: TestGallery;
   camera: TestCamera;
+  webView: FakeWebViews;
+  externalApps: FakeExternalApps;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -147,6 +167,9 @@ export function createTestPlatform(): TestPlatform {
     permissions: new TestPermissions(),
     capture: new TestCapture(),
     gallery: new TestGallery(),
+    clipboard: new MemoryClipboard(),
     camera: new TestCamera(),
+    webView: new FakeWebViews(),
+    externalApps: new FakeExternalApps(),
   };
 }
