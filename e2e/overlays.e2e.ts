@@ -73,9 +73,9 @@ describe('the menu sheet', () => {
     await expect(app.page.getByText('取消').isVisible()).resolves.toBe(true);
 
     await app.page.getByLabel('设置').click();
-    await app.page.getByText('/SET_PAGE').waitFor();
+    await app.page.getByText('壁纸设置').waitFor();
     await app.page.keyboard.press('Escape');
-    await app.page.getByText('/SET_PAGE').waitFor({ state: 'detached' });
+    await app.page.getByText('壁纸设置').waitFor({ state: 'detached' });
     await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/sheet/menu');
   });
 

@@ -105,7 +105,7 @@ describe('the menu sheet', () => {
   it('opens the settings over the sheet, which is there again after it', async () => {
     const picked = await openSheet(false);
     await fireEvent.press(screen.getByLabelText('设置'));
-    await screen.findByText('/SET_PAGE');
+    await screen.findByText('壁纸设置');
     expect(Nav.current).toBe('/SET_PAGE');
     await act(async () => Nav.back());
     expect([Nav.current, picked]).toEqual(['/sheet/menu', []]);
