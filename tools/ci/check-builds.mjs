@@ -14,7 +14,15 @@ const { androidProjectProblems, readAndroidProject } = require('./androidProject
 const WEB_MAIN_BUDGET_BYTES = 1_200_000;
 // Every permission the app uses. A feature that needs one adds it here (and takes it out of app.json's
 // android.blockedPermissions if it is blocked there); anything else in the manifest fails the check.
-const EXPECTED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES'];
+const EXPECTED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  // The QR scanner (expo-camera, without audio).
+  'android.permission.CAMERA',
+  // Screenshots to the gallery (expo-media-library, images only): storage before Android 13, images from it on.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+];
 // The native project template of the pinned SDK (prebuild takes the newest one otherwise).
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 // Not copied into the prebuild copy: installed, generated or build output.

@@ -1,3 +1,5 @@
+import type { MenuItemBean } from '../../browser/bar/MenuItemBean';
+
 /** Every route of the app, in the order of the route table. */
 export const Routes = {
   splash: '/splash',
@@ -18,13 +20,29 @@ export const Routes = {
   searchSet: '/SEARCHSET',
 } as const;
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+/** Dialogs and sheets: transparent routes over the page below. */
+export const OverlayRoutes = {
+  confirmDialog: '/dialog/confirm',
+  menuSheet: '/sheet/menu',
+} as const;
 
-/** Text-keyed argument maps; a missing key reads as the empty text. */
-export type RouteArgs = {
+/** A page of the end-to-end build only. */
+export const E2E_TEST_ROUTE = '/e2e/overlays';
+
+export type RouteName =
+  | (typeof Routes)[keyof typeof Routes]
+  | (typeof OverlayRoutes)[keyof typeof OverlayRoutes]
+  | typeof E2E_TEST_ROUTE;
+
+type ArgsOf = {
   '/SEARCH_RESULT': { keyword?: string; url?: string };
   '/webViewPage': { webUrl?: string; title?: string };
-} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/webViewPage'>]: Record<string, never> };
+  '/dialog/confirm': { text: string; onConfirm: () => void };
+  '/sheet/menu': { fromHome: boolean; onItemClick: (item: MenuItemBean) => void };
+};
+
+/** Argument maps (text keys; a missing text reads as the empty text); overlays get their actions this way. */
+export type RouteArgs = ArgsOf & { [R in Exclude<RouteName, keyof ArgsOf>]: Record<string, never> };
 
 /** What a route hands back when it closes (undefined when it closes without a result). */
 export type RouteResults = {
