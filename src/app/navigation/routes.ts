@@ -1,3 +1,4 @@
+import type { MenuItemBean } from '../../browser/bar/MenuItemBean';
 import type { PrivacyChoice, PrivacyDialogArgs } from '../privacy/PrivacyDialogState';
 
 /** Every route of the app, in the order of the route table. */
@@ -20,21 +21,31 @@ export const Routes = {
   searchSet: '/SEARCHSET',
 } as const;
 
-/** Dialogs and sheets: transparent routes of the same navigator, outside the app's named routes. */
+/** Dialogs and sheets: transparent routes over the page below. */
 export const OverlayRoutes = {
+  confirmDialog: '/dialog/confirm',
+  menuSheet: '/sheet/menu',
   privacyDialog: '/dialog/privacy',
 } as const;
 
+/** A page of the end-to-end build only. */
+export const E2E_TEST_ROUTE = '/e2e/overlays';
+
 export type RouteName =
   | (typeof Routes)[keyof typeof Routes]
-  | (typeof OverlayRoutes)[keyof typeof OverlayRoutes];
+  | (typeof OverlayRoutes)[keyof typeof OverlayRoutes]
+  | typeof E2E_TEST_ROUTE;
 
-/** Text-keyed argument maps; a missing key reads as the empty text. */
-export type RouteArgs = {
+type ArgsOf = {
   '/SEARCH_RESULT': { keyword?: string; url?: string };
   '/webViewPage': { webUrl?: string; title?: string };
+  '/dialog/confirm': { text: string; onConfirm: () => void };
+  '/sheet/menu': { fromHome: boolean; onItemClick: (item: MenuItemBean) => void };
   '/dialog/privacy': PrivacyDialogArgs;
-} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/webViewPage' | '/dialog/privacy'>]: Record<string, never> };
+};
+
+/** Argument maps (text keys; a missing text reads as the empty text); overlays get their actions this way. */
+export type RouteArgs = ArgsOf & { [R in Exclude<RouteName, keyof ArgsOf>]: Record<string, never> };
 
 /** What a route hands back when it closes (undefined when it closes without a result). */
 export type RouteResults = {

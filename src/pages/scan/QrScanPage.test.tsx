@@ -10,8 +10,6 @@ import { SnackBar } from '../../ui/snackbar/SnackBar';
 // The start road is not what these tests look at: the first route only shows its name.
 jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
-jest.mock('../../ui/snackbar/SnackBar', () => ({ SnackBar: { show: jest.fn(() => ({ close: jest.fn() })) } }));
-
 const settle = () => act(async () => {});
 const camera = () => testPlatform().camera;
 
@@ -32,7 +30,9 @@ async function openScanner() {
 }
 
 describe('the scanner page', () => {
-  beforeEach(() => jest.mocked(SnackBar.show).mockClear());
+  beforeEach(() => {
+    jest.spyOn(SnackBar, 'show');
+  });
 
   it.each([
     ['two readable codes back to back', [['第一个'], ['second']], '第一个'],
@@ -80,6 +80,7 @@ describe('the scanner page', () => {
     await openScanner();
     await act(async () => camera().answerPermission(false));
     expect(SnackBar.show).toHaveBeenCalledWith({ message: 'no Permission', position: 'bottom', durationMs: 4000 });
+    expect(screen.getByRole('alert')).toHaveTextContent('no Permission');
     expect(Nav.current).toBe('/SCANTIT');
     expect(log.lines()).toContainEqual(expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d .*false$/));
     log.restore();
