@@ -1,15 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/app/main';
 import { createStartGate } from './src/app/StartGate';
 
-// Required only here, so that no other build carries the end-to-end hooks and probes.
-const e2eRoot =
-  process.env.EXPO_PUBLIC_E2E === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./src/app/testing/e2eStart') as typeof import('./src/app/testing/e2eStart')).startE2e()
-    : undefined;
-
-const { StartGate, runApp } = createStartGate(e2eRoot);
+const { StartGate, runApp } = createStartGate();
 registerRootComponent(StartGate);
-void main(runApp);
+// The app's code comes after the first picture (its own bundle on web).
+void import('./src/app/start').then(({ start }) => start(runApp));

@@ -1,13 +1,13 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
-import { BrowserApp } from './BrowserApp';
+import { StartPicture } from './splash/StartPicture';
 
 /**
- * The registered root component. The platform needs it at once; it shows the
- * root view (`Root`) when start-up runs the app.
+ * The registered root component. The platform needs it at once: it shows the splash's picture
+ * until start-up runs the app with its root view.
  */
-export function createStartGate(Root: ComponentType = BrowserApp) {
-  let running = false;
+export function createStartGate() {
+  let Root: ComponentType | undefined;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -17,12 +17,12 @@ export function createStartGate(Root: ComponentType = BrowserApp) {
   };
 
   function StartGate() {
-    const run = useSyncExternalStore(subscribe, () => running, () => running);
-    return run ? <Root /> : null;
+    const Shown = useSyncExternalStore(subscribe, () => Root, () => Root);
+    return Shown ? <Shown /> : <StartPicture />;
   }
 
-  const runApp = () => {
-    running = true;
+  const runApp = (root: ComponentType) => {
+    Root = root;
     listeners.forEach((listener) => listener());
   };
 

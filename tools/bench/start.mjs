@@ -20,6 +20,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const BLANK_TEXT = 'Blank Expo app';
 const GOALS = { splash: 1.5, home: 2.5 };
+// BENCH_FIGURES=splash measures only the first text.
+const FIGURES = (process.env.BENCH_FIGURES ?? 'splash,home').split(',');
 
 /** A blank Expo app beside the project, so it resolves the project's node_modules. */
 function buildBlankApp() {
@@ -116,7 +118,9 @@ async function main() {
         ['home', 'blank', () => timeToText(browser, blankUrl, BLANK_TEXT, secondStart)],
       ];
       const order = round % 2 === 0 ? pairs : [pairs[1], pairs[0], pairs[3], pairs[2]];
-      for (const [figure, side, measure] of order) rows[figure][side].push(await measure());
+      for (const [figure, side, measure] of order) {
+        if (FIGURES.includes(figure)) rows[figure][side].push(await measure());
+      }
     }
   } finally {
     await browser.close();
@@ -126,7 +130,7 @@ async function main() {
 
   console.log(`\n${ROUNDS} rounds, medians in ms (fresh contexts, alternating order)`);
   let pass = true;
-  for (const [figure, { app: appTimes, blank }] of Object.entries(rows)) {
+  for (const [figure, { app: appTimes, blank }] of Object.entries(rows).filter(([name]) => FIGURES.includes(name))) {
     const ratio = median(appTimes.map((time, i) => time / blank[i]));
     pass &&= ratio <= GOALS[figure];
     console.log(

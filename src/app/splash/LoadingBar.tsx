@@ -5,8 +5,15 @@ import { platformUsesNativeDriver } from '../../ui/animation';
 
 const SWEEP_MS = 1400;
 
+export interface LoadingBarProps {
+  width: number;
+  height: number;
+  color: string;
+  trackColor: string;
+}
+
 /** A thin bar with a segment sweeping across it: loading, with no amount to show. */
-export function LoadingBar({ width, height, color, trackColor }: { width: number; height: number; color: string; trackColor: string }) {
+export function LoadingBar({ width, height, color, trackColor }: LoadingBarProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(
