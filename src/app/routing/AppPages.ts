@@ -1,4 +1,5 @@
-import { Routes } from '../navigation/routes';
+import { OverlayRoutes, Routes } from '../navigation/routes';
+import { SHEET_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import type { AppPage, PageModule } from './types';
 
@@ -13,7 +14,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.splash, load: placeholder },
     { name: Routes.webViewPage, load: placeholder },
     { name: Routes.main, load: placeholder },
-    { name: Routes.search, load: placeholder },
+    { name: Routes.search, load: () => import('../../browser/search/searchRoute').then((m) => m.searchRoute) },
     { name: Routes.searchResult, load: placeholder },
     { name: Routes.addWebsite, load: placeholder },
     { name: Routes.inputAddWebsite, load: placeholder },
@@ -25,6 +26,14 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.clearHistory, load: placeholder },
     { name: Routes.wallpaperSet, load: placeholder },
     { name: Routes.scan, load: placeholder },
-    { name: Routes.searchSet, load: placeholder },
+    {
+      name: Routes.searchSet,
+      load: () => import('../../browser/search/settings/searchSettingsRoute').then((m) => m.searchSettingsRoute),
+    },
+    {
+      name: OverlayRoutes.enginePickerSheet,
+      load: () => import('../../browser/search/engines/enginePickerRoute').then((m) => m.enginePickerRoute),
+      options: SHEET_ROUTE_OPTIONS,
+    },
   ],
 };
