@@ -7,6 +7,8 @@ const shared = {
   // Temporary copies of the project (the Android check) would shadow its modules.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   restoreMocks: true,
+  // Route pages load through dynamic imports, which Jest runs as plain requires.
+  transform: { '\\.[jt]sx?$': '<rootDir>/tools/jest/babelTransformer.js' },
 };
 
 module.exports = {

@@ -56,7 +56,7 @@ describe('navigation', () => {
   it('releases what a route registered when the route is removed', async () => {
     await showApp();
     await act(async () => {
-      void Nav.to(Routes.search);
+      void Nav.to(Routes.clearHistory);
     });
     const probe = registry.put(PageProbe, new PageProbe());
     await act(async () => Nav.back());
@@ -67,16 +67,16 @@ describe('navigation', () => {
 
   it('replaces the current route, settling the replaced one first', async () => {
     await showApp();
-    let searchResult: unknown = 'pending';
+    let firstResult: unknown = 'pending';
     await act(async () => {
-      void Nav.to(Routes.search).then((value) => (searchResult = value));
+      void Nav.to(Routes.clearHistory).then((value) => (firstResult = value));
     });
     const probe = registry.put(PageProbe, new PageProbe());
     await act(async () => {
       void Nav.off(Routes.searchResult, { keyword: '新闻' });
     });
     await settle();
-    expect([probe.closed, searchResult, Nav.current]).toEqual([true, undefined, '/SEARCH_RESULT']);
+    expect([probe.closed, firstResult, Nav.current]).toEqual([true, undefined, '/SEARCH_RESULT']);
   });
 
   it('closes routes until /main is on top', async () => {

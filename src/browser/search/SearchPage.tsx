@@ -96,6 +96,7 @@ export function SearchPage() {
   const sections = { controller, onPick: pickWord };
   return (
     <View
+      testID="search-page"
       style={[styles.page, { paddingTop: top, backgroundColor: cssColor(PAGE_COLOR) }]}
       onStartShouldSetResponder={() => true}
       onResponderRelease={closeEditing}

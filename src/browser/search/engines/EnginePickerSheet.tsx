@@ -22,6 +22,7 @@ function EngineTile(props: { engine: EnginesType; selected: boolean; onTap: () =
   const { engine } = props;
   return (
     <RowView
+      testID={`engine-${engine.name}`}
       color={TILE_COLOR}
       radius={w(10)}
       height={h(52)}
