@@ -18,13 +18,21 @@ export const Routes = {
   searchSet: '/SEARCHSET',
 } as const;
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+/** Dialogs and sheets: transparent routes over the page below. */
+export const OverlayRoutes = {
+  newUserGuide: '/dialog/newUserGuide',
+} as const;
 
-/** Text-keyed argument maps; a missing key reads as the empty text. */
-export type RouteArgs = {
+export type RouteName = (typeof Routes)[keyof typeof Routes] | (typeof OverlayRoutes)[keyof typeof OverlayRoutes];
+
+type ArgsOf = {
   '/SEARCH_RESULT': { keyword?: string; url?: string };
   '/webViewPage': { webUrl?: string; title?: string };
-} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/webViewPage'>]: Record<string, never> };
+  '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
+};
+
+/** Argument maps (text keys; a missing text reads as the empty text); overlays get their actions this way. */
+export type RouteArgs = ArgsOf & { [R in Exclude<RouteName, keyof ArgsOf>]: Record<string, never> };
 
 /** What a route hands back when it closes (undefined when it closes without a result). */
 export type RouteResults = {

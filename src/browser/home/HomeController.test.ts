@@ -437,19 +437,21 @@ describe('back from the background', () => {
     ['background', true, 0],
   ] as const)('state %s with isBackground %s shows %i interstitials', async (state, isBackground, count) => {
     const home = await startHome();
+    const before = interstitials().length;
     testPlatform().ads.settings.isBackground = isBackground;
     await home.didChangeAppLifecycleState(state);
-    expect(interstitials()).toHaveLength(count);
+    expect(interstitials().length - before).toBe(count);
     expect(logLines().includes('后台切前台111')).toBe(count === 1);
   });
 
   it("follows the app's state from its start", async () => {
     const listen = jest.spyOn(AppState, 'addEventListener');
     await startHome();
+    const before = interstitials().length;
     testPlatform().ads.settings.isBackground = true;
     const [[type, onChange]] = listen.mock.calls;
     onChange('active');
     await settle();
-    expect([type, interstitials().length]).toEqual(['change', 1]);
+    expect([type, interstitials().length - before]).toEqual(['change', 1]);
   });
 });

@@ -28,6 +28,7 @@ import { clearTraces } from '../traces/clearTraces';
 import { homeAddressOrTell } from './homeAddress';
 import { homeBottomBar } from './homeBottomBar';
 import { addTile, defaultSiteRows, splitList } from './homeTiles';
+import { NewUserOffer } from './offer/NewUserOffer';
 
 /** The ids the home controller announces its changes under. */
 export const HomeIds = {
@@ -84,6 +85,8 @@ export class HomeController extends AdController {
   readonly captureKey = createRef<View>();
   /** Shrinks the upper copy of the home page while a screenshot is taken. */
   readonly shrinkAnimation = new ShrinkAnimation();
+  /** The new-user reward offer that runs once per start. */
+  readonly offer = new NewUserOffer(this, this.themeController);
 
   private tileLoads = 0;
   private lifecycle?: NativeEventSubscription;
@@ -94,6 +97,7 @@ export class HomeController extends AdController {
       started(this.didChangeAppLifecycleState(state), 'foreground interstitial');
     });
     LogUtil.d('========== HomeController onInit ==========');
+    started(this.offer.loadUserRole(), 'the new-user offer');
   }
 
   onReady(): void {
