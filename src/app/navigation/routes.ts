@@ -23,6 +23,7 @@ export const Routes = {
 /** Dialogs and sheets: transparent routes over the page below. */
 export const OverlayRoutes = {
   enginePickerSheet: '/sheet/enginePicker',
+  newUserGuide: '/dialog/newUserGuide',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes] | (typeof OverlayRoutes)[keyof typeof OverlayRoutes];
@@ -31,6 +32,7 @@ type ArgsOf = {
   '/SEARCH_RESULT': { keyword?: string; url?: string };
   '/webViewPage': { webUrl?: string; title?: string };
   '/sheet/enginePicker': { onPick: (engine: EnginesType) => void };
+  '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
 };
 
 /** Argument maps (text keys; a missing text reads as the empty text); overlays get their actions this way. */

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { fakeTimersAndLogPerTest, settle } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { DBUtils } from '../../db/DBUtils';
@@ -5,7 +7,12 @@ import { tile } from '../../db/testing/dbTestBed';
 import { preferences } from '../../settings/PreferenceStore';
 import { EnginesType } from '../../settings/EnginesType';
 import { Toast } from '../../ui/toast/Toast';
+import { CaptureUtil } from '../../capture/CaptureUtil';
+import type { BottomBarItem } from '../bar/BottomBarItem';
 import { BottomType } from '../bar/BottomType';
+import { MenuItemBean } from '../bar/MenuItemBean';
+import { MenuType } from '../bar/MenuType';
+import { openMenuSheet } from '../menu/openMenuSheet';
 import { HomeController, HomeIds } from './HomeController';
 import { fakeNav } from './testing/fakeNav';
 import {
@@ -19,6 +26,8 @@ import {
 } from './testing/homeTestBed';
 
 jest.mock('../../app/navigation/Nav', () => ({ Nav: jest.requireActual('./testing/fakeNav').fakeNav }));
+jest.mock('../menu/openMenuSheet', () => ({ openMenuSheet: jest.fn() }));
+jest.mock('../../capture/CaptureUtil', () => ({ CaptureUtil: { captureAndSave: jest.fn(), captureAndSave2: jest.fn() } }));
 
 const START = new Date(2024, 4, 20, 12, 0);
 const logLines = fakeTimersAndLogPerTest(START);
@@ -267,6 +276,9 @@ describe('windows', () => {
 });
 
 describe('the bottom bar', () => {
+  const button = (home: HomeController, type: BottomType) => home.bottomBeanList.find((item) => item.type === type)!;
+  const webPages = () => fakeNav.opened().filter((route) => route.name === '/SEARCH_RESULT');
+
   it.each([
     ['', 'icon_main_right_grey.png', false],
     ['https://sina.cn', 'icon_main_right_black.png', true],
@@ -277,6 +289,109 @@ describe('the bottom bar', () => {
     expect(home.bottomBeanList.map((item) => item.type)).toEqual(Object.values(BottomType));
     expect(home.bottomBeanList[1]).toMatchObject({ icon, canNext });
     expect(home.bottomBeanList.every((item) => !item.canPre)).toBe(true);
+  });
+
+  it('back does nothing; home says the user is there', async () => {
+    const home = await startHome();
+    await home.onBottomItemClick(button(home, BottomType.left));
+    await home.onBottomItemClick(button(home, BottomType.home));
+    expect([fakeNav.opened(), toasts]).toEqual([[], ['当前已在首页']]);
+  });
+
+  it('forward reopens the page last left; coming back rebuilds the bar but not the tiles', async () => {
+    const home = await startHome();
+    home.lastUrl = 'https://sina.cn/news';
+    home.getBottomBeanList();
+    const grid = announcements(home, HomeIds.websiteBean);
+    const bar = announcements(home, HomeIds.bottomBeanList);
+    const done = home.onBottomItemClick(button(home, BottomType.right));
+    expect(fakeNav.top()).toMatchObject({ name: '/SEARCH_RESULT', args: { keyword: '', url: 'https://sina.cn/news' } });
+    fakeNav.back();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect([grid(), bar()]).toEqual([0, 1]);
+    expect((await windows().queryBySelected(true))?.name).toBe('首页');
+  });
+
+  it.each([
+    ['an empty lastUrl', '', true],
+    ['a stale button', 'https://sina.cn', false],
+  ])('forward does nothing with %s', async (_, lastUrl, canNext) => {
+    const home = await startHome();
+    home.lastUrl = lastUrl;
+    const item = { ...button(home, BottomType.right), canNext } as BottomBarItem;
+    await home.onBottomItemClick(item);
+    expect(webPages()).toEqual([]);
+  });
+
+  it('the menu opens the home sheet, whose entries come back to the controller', async () => {
+    const home = await startHome();
+    await home.onBottomItemClick(button(home, BottomType.menu));
+    const [[options]] = jest.mocked(openMenuSheet).mock.calls;
+    expect(options.fromHome).toBe(true);
+    options.onItemClick(new MenuItemBean('截图', 'icon_dialog_screenshot', { menuType: MenuType.screenshot }));
+    await settle();
+    expect(CaptureUtil.captureAndSave).toHaveBeenCalledWith(home.shrinkAnimation, home.captureKey);
+  });
+
+  it.each([
+    ['no result', undefined, []],
+    ['an empty address', { url: '' }, []],
+    ['a chosen window', { url: 'https://sina.cn/news' }, ['https://sina.cn/news']],
+    ['a dangerous address', { url: 'javascript:alert(1)' }, []],
+  ])('the window switcher closing with %s opens %j and recounts the windows', async (_, result, opened) => {
+    const home = await startHome();
+    const counts = announcements(home, HomeIds.windowCount);
+    const done = home.onBottomItemClick(button(home, BottomType.window));
+    expect(fakeNav.top().name).toBe('/CREATE_WINDOW');
+    fakeNav.back(result);
+    await done;
+    expect(webPages().map((route) => route.args.url)).toEqual(opened);
+    expect(counts()).toBe(1);
+  });
+});
+
+describe('the home menu', () => {
+  const entry = (menuType: MenuType, isClickable = true) => new MenuItemBean('', '', { menuType, isClickable });
+
+  it.each([MenuType.readMode, MenuType.refresh, MenuType.favoriteLink])('%s does nothing on the home page', async (type) => {
+    const home = await startHome();
+    await home.onClickMenu(entry(type));
+    expect([fakeNav.opened(), toasts, testPlatform().process.exitCodes]).toEqual([[], [], []]);
+  });
+
+  it('ignores an entry that is not clickable', async () => {
+    const home = await startHome();
+    await home.onClickMenu(entry(MenuType.systemOut, false));
+    expect(testPlatform().process.exitCodes).toEqual([]);
+  });
+
+  it('flips the no-trace and no-image switches without a message', async () => {
+    const home = await startHome();
+    await home.onClickMenu(entry(MenuType.noTrack));
+    await home.onClickMenu(entry(MenuType.noImageMode));
+    expect([preferences().getBool('key_no_trace'), preferences().getBool('key_no_image_mode'), toasts]).toEqual([true, true, []]);
+    await home.onClickMenu(entry(MenuType.noTrack));
+    expect(preferences().getBool('key_no_trace')).toBe(false);
+  });
+
+  it('clears the browsing and search history, keeping tiles, windows and favorites', async () => {
+    const home = await startHome();
+    const db = DBUtils.getInstance();
+    await db.daoWebsiteHistory.insert([{ name: '新浪', url: 'https://sina.cn', enginesType: null }]);
+    await db.daoSearchHistory.insert([{ keyword: '天气', enginesType: null }]);
+    await db.daoFavoriteWebsite.insert([{ name: '新浪', url: 'https://sina.cn', enginesType: null }]);
+    await home.onClickMenu(entry(MenuType.clearTraces));
+    expect(toasts).toEqual(['清除痕迹成功']);
+    expect([(await db.daoSearchHistory.queryHistory(10)).length, (await db.daoFavoriteWebsite.queryAll()).length]).toEqual([0, 1]);
+    expect((await tiles().queryAll()).length).toBe(18);
+  });
+
+  it('opens the favorites and history page, and exits on "退出"', async () => {
+    const home = await startHome();
+    await home.onClickMenu(entry(MenuType.favoriteHistory));
+    await home.onClickMenu(entry(MenuType.systemOut));
+    expect([fakeNav.top().name, testPlatform().process.exitCodes]).toEqual(['/FAVORITE_HISTORY', [0]]);
   });
 });
 
@@ -322,9 +437,21 @@ describe('back from the background', () => {
     ['background', true, 0],
   ] as const)('state %s with isBackground %s shows %i interstitials', async (state, isBackground, count) => {
     const home = await startHome();
+    const before = interstitials().length;
     testPlatform().ads.settings.isBackground = isBackground;
     await home.didChangeAppLifecycleState(state);
-    expect(interstitials()).toHaveLength(count);
+    expect(interstitials().length - before).toBe(count);
     expect(logLines().includes('后台切前台111')).toBe(count === 1);
+  });
+
+  it("follows the app's state from its start", async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    await startHome();
+    const before = interstitials().length;
+    testPlatform().ads.settings.isBackground = true;
+    const [[type, onChange]] = listen.mock.calls;
+    onChange('active');
+    await settle();
+    expect([type, interstitials().length - before]).toEqual(['change', 1]);
   });
 });

@@ -1,23 +1,34 @@
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { createRef } from 'react';
+import { AppState, type AppStateStatus, type NativeEventSubscription, type View } from 'react-native';
 
 import { AdController } from '../../ads/AdController';
 import { GroMoreUtils } from '../../ads/GroMoreUtils';
-import { RespBaiduHotNew } from '../../api/generated/models';
+import type { RespBaiduHotNew } from '../../api/generated/models';
 import { ApiService } from '../../api/services/ApiService';
 import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
+import { argText, Routes } from '../../app/navigation/routes';
 import { ThemeController } from '../../app/theme/ThemeController';
+import { CaptureUtil } from '../../capture/CaptureUtil';
+import { ShrinkAnimation } from '../../capture/ShrinkAnimation';
 import type { WebsiteBean } from '../../db/bean/WebsiteBean';
 import { DBUtils } from '../../db/DBUtils';
 import { registry } from '../../framework/registry';
 import { LogUtil } from '../../log/LogUtil';
+import { platform } from '../../platform';
 import { EnginesType } from '../../settings/EnginesType';
 import { SettingsStore } from '../../settings/SettingsStore';
+import { Toast } from '../../ui/toast/Toast';
 import { uuidV4 } from '../../util/uuid';
 import type { BottomBarItem } from '../bar/BottomBarItem';
+import { BottomType, toBottomType } from '../bar/BottomType';
+import type { MenuItemBean } from '../bar/MenuItemBean';
+import { MenuType } from '../bar/MenuType';
+import { openMenuSheet } from '../menu/openMenuSheet';
+import { clearTraces } from '../traces/clearTraces';
 import { homeAddressOrTell } from './homeAddress';
 import { homeBottomBar } from './homeBottomBar';
 import { addTile, defaultSiteRows, splitList } from './homeTiles';
+import { NewUserOffer } from './offer/NewUserOffer';
 
 /** The ids the home controller announces its changes under. */
 export const HomeIds = {
@@ -70,6 +81,12 @@ export class HomeController extends AdController {
   /** The hot words are expanded on the search pages. */
   searchEyesOpen = true;
   readonly themeController: ThemeController = registry.find(ThemeController);
+  /** Marks the part of the home page that a screenshot captures. */
+  readonly captureKey = createRef<View>();
+  /** Shrinks the upper copy of the home page while a screenshot is taken. */
+  readonly shrinkAnimation = new ShrinkAnimation();
+  /** The new-user reward offer that runs once per start. */
+  readonly offer = new NewUserOffer(this, this.themeController);
 
   private tileLoads = 0;
   private lifecycle?: NativeEventSubscription;
@@ -80,6 +97,7 @@ export class HomeController extends AdController {
       started(this.didChangeAppLifecycleState(state), 'foreground interstitial');
     });
     LogUtil.d('========== HomeController onInit ==========');
+    started(this.offer.loadUserRole(), 'the new-user offer');
   }
 
   onReady(): void {
@@ -148,8 +166,7 @@ export class HomeController extends AdController {
   async goToSearch(url: string, { isAddHttp = false, isOffPage = false }: GoToSearchOptions = {}): Promise<void> {
     const address = homeAddressOrTell(url, isAddHttp);
     if (address === undefined) return;
-    const args = { keyword: '', url: address };
-    await (isOffPage ? Nav.off(Routes.searchResult, args) : Nav.to(Routes.searchResult, args));
+    await this.openWebPage(address, isOffPage);
     LogUtil.d('返回首页');
     started(this.getWebsiteList(), 'reloading the tiles');
     this.getBottomBeanList();
@@ -185,6 +202,53 @@ export class HomeController extends AdController {
     this.update([HomeIds.bottomBeanList]);
   }
 
+  async onBottomItemClick(item: BottomBarItem): Promise<void> {
+    switch (toBottomType(item.type)) {
+      case BottomType.left:
+        return;
+      case BottomType.right:
+        return this.goForward(item);
+      case BottomType.menu:
+        openMenuSheet({ fromHome: true, onItemClick: (entry) => started(this.onClickMenu(entry), 'menu action') });
+        return;
+      case BottomType.window:
+        return this.openWindows();
+      case BottomType.home:
+        Toast.show('当前已在首页');
+    }
+  }
+
+  /** A picked menu entry; entries that cannot act on the home page are ignored. */
+  async onClickMenu(item: MenuItemBean): Promise<void> {
+    if (!item.isClickable) return;
+    switch (item.menuType) {
+      case MenuType.favoriteHistory:
+        void Nav.to(Routes.favoriteHistory);
+        return;
+      case MenuType.noTrack:
+        SettingsStore.saveNoTraceMode(!SettingsStore.isNoTrace());
+        return;
+      case MenuType.systemOut:
+        platform().process.exit(0);
+        return;
+      case MenuType.noImageMode:
+        this.changeNoImageStatus();
+        return;
+      case MenuType.clearTraces:
+        return clearTraces('清除痕迹成功');
+      case MenuType.screenshot:
+        CaptureUtil.captureAndSave(this.shrinkAnimation, this.captureKey);
+        return;
+      default:
+        // Favorite link, reading mode and refresh belong to the web page.
+        return;
+    }
+  }
+
+  changeNoImageStatus(): void {
+    SettingsStore.saveNoImageMode(!SettingsStore.isNoImageMode());
+  }
+
   /** A failed request leaves the words as they were. */
   async getHotNews(): Promise<void> {
     const answer = await ApiService.getBaiduHotNews();
@@ -217,6 +281,31 @@ export class HomeController extends AdController {
     LogUtil.d('后台切前台111');
     const ignore = () => {};
     await this.showInterstitialAction({ uuid: uuidV4(), onShow: ignore, onLoaded: ignore, onClose: ignore });
+  }
+
+  /** Reopens the page the user last left through the web page's back button; the tiles stay. */
+  private async goForward(item: BottomBarItem): Promise<void> {
+    if (!item.canNext || this.lastUrl === '') return;
+    const address = homeAddressOrTell(this.lastUrl, false);
+    if (address === undefined) return;
+    await this.openWebPage(address, false);
+    this.getBottomBeanList();
+    LogUtil.d('返回首页');
+    await this.giveWindowBackToHome();
+  }
+
+  /** The window switcher; a chosen window's address opens in a new web page. */
+  private async openWindows(): Promise<void> {
+    const result = await Nav.to(Routes.createWindow);
+    const url = argText(result, 'url');
+    if (url !== '') started(this.goToSearch(url), 'opening the chosen window');
+    await this.initWindow();
+  }
+
+  /** The web page on `address`; resolves when it has closed. */
+  private async openWebPage(address: string, replace: boolean): Promise<void> {
+    const args = { keyword: '', url: address };
+    await (replace ? Nav.off(Routes.searchResult, args) : Nav.to(Routes.searchResult, args));
   }
 
   private showTiles(tiles: WebsiteBean[]): void {
