@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { lazy } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 
 import { findDeviceAdNative } from './ads/deviceAdNative';
@@ -39,5 +40,7 @@ export function createPlatform(): Platform {
     },
     backKey: deviceBackKey,
     database: expoSqliteDriver,
+    // The camera's code loads when the scanner first shows.
+    camera: { ScannerView: lazy(() => import('./camera/DeviceScannerView').then((m) => ({ default: m.DeviceScannerView }))) },
   };
 }

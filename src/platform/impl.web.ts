@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { lazy } from 'react';
 
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { webBackKey } from './backKey/webBackKey.web';
@@ -29,5 +30,7 @@ export function createPlatform(): Platform {
     },
     backKey: webBackKey,
     database: expoSqliteDriver,
+    // The camera and its decoder load when the scanner first shows.
+    camera: { ScannerView: lazy(() => import('./camera/WebScannerView.web').then((m) => ({ default: m.WebScannerView }))) },
   };
 }

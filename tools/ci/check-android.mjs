@@ -12,7 +12,7 @@ const { androidProjectProblems, readAndroidProject } = require('./androidProject
 
 // Every permission the app uses. A feature that needs one adds it here (and takes it out of app.json's
 // android.blockedPermissions if it is blocked there); anything else in the manifest fails the check.
-const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
+const EXPECTED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES'];
 // The native project template of the pinned SDK (prebuild takes the newest one otherwise).
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 // Not copied into the prebuild copy: installed, generated or build output.

@@ -25,7 +25,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.feedback, load: placeholder },
     { name: Routes.clearHistory, load: placeholder },
     { name: Routes.wallpaperSet, load: placeholder },
-    { name: Routes.scan, load: placeholder },
+    { name: Routes.scan, load: () => import('../../pages/scan/scanRoute').then((m) => m.scanRoute) },
     {
       name: Routes.searchSet,
       load: () => import('../../browser/search/settings/searchSettingsRoute').then((m) => m.searchSettingsRoute),

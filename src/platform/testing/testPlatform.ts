@@ -4,6 +4,7 @@ import { SimulatedMethodChannel } from '../channels/MethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
+import { TestCamera } from './testCamera';
 import type { BackKeySource, PackageInfo, Platform, TextAssetSource } from '../types';
 
 /** Bundled texts that a test may replace or remove. */
@@ -48,6 +49,7 @@ export interface TestPlatform extends Platform {
     lockPortrait(): Promise<void>;
     setTransparentDarkStatusBar(): void;
   };
+  camera: TestCamera;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -77,5 +79,6 @@ export function createTestPlatform(): TestPlatform {
     },
     backKey: new TestBackKey(),
     database: betterSqliteMemoryDriver(),
+    camera: new TestCamera(),
   };
 }
