@@ -8,6 +8,8 @@ const ALL = Symbol('all');
  */
 export abstract class Controller {
   private readonly listeners = new Map<string | typeof ALL, Set<Listener>>();
+  /** How many announcements each id (and plain `update()`) has had: a view bound late still sees them. */
+  private readonly announced = new Map<string | typeof ALL, number>();
 
   /** Runs once, when the registry makes the controller. */
   onInit(): void {}
@@ -20,6 +22,7 @@ export abstract class Controller {
 
   /** Rebuilds the views bound to any of `ids`; with no ids, every bound view. */
   update(ids?: readonly string[]): void {
+    (ids ?? [ALL]).forEach((key) => this.announced.set(key, (this.announced.get(key) ?? 0) + 1));
     const targets = new Set<Listener>();
     if (ids === undefined) {
       this.listeners.forEach((set) => set.forEach((listener) => targets.add(listener)));
@@ -27,6 +30,12 @@ export abstract class Controller {
       ids.forEach((id) => this.listeners.get(id)?.forEach((listener) => targets.add(listener)));
     }
     targets.forEach((listener) => listener());
+  }
+
+  /** The number of announcements a view bound to `id` (or, without id, to plain `update()`) has been sent. */
+  changeCount(id?: string): number {
+    const own = this.announced.get(id ?? ALL) ?? 0;
+    return id === undefined ? own : own + (this.announced.get(ALL) ?? 0);
   }
 
   /** Binds a view: to one id, or (without id) to plain `update()` calls only. Returns the unbinding. */

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Controller } from './Controller';
@@ -57,6 +58,25 @@ describe('binding views to controllers', () => {
     controller.count = 5;
     await act(() => controller.update(['count']));
     expect(screen.getByText('count 5')).toBeTruthy();
+  });
+
+  it('rebuilds a view for a change announced between its render and its binding', async () => {
+    // A page revealed by a suspended route is drawn before its bindings are made.
+    const controller = new Counter();
+    function AnnounceOnCommit() {
+      useLayoutEffect(() => {
+        controller.count = 7;
+        controller.update(['count']);
+      }, []);
+      return null;
+    }
+    await render(
+      <>
+        <Views controller={controller} builds={[]} />
+        <AnnounceOnCommit />
+      </>,
+    );
+    expect(screen.getByText('count 7')).toBeTruthy();
   });
 
   it('rebuilds the readers of an observable value when it changes', async () => {

@@ -1,4 +1,4 @@
-import { ReactNode, useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './Controller';
 import type { Obs } from './Obs';
@@ -6,16 +6,9 @@ import { registry, type ControllerType } from './registry';
 
 /** Rebuilds the calling view when `controller` announces `id` (without id: on plain `update()`). */
 export function useControllerUpdates(controller: Controller, id?: string): void {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      controller.addListener(() => {
-        version.current += 1;
-        onChange();
-      }, id),
-    [controller, id],
-  );
-  const read = () => version.current;
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange, id), [controller, id]);
+  // The controller's own count: a change announced between the view's render and its binding still rebuilds it.
+  const read = () => controller.changeCount(id);
   useSyncExternalStore(subscribe, read, read);
 }
 
