@@ -22,7 +22,8 @@ export abstract class Controller {
 
   /** Rebuilds the views bound to any of `ids`; with no ids, every bound view. */
   update(ids?: readonly string[]): void {
-    (ids ?? [ALL]).forEach((key) => this.announced.set(key, (this.announced.get(key) ?? 0) + 1));
+    const keys: (string | typeof ALL)[] = ids ? [...ids] : [ALL];
+    keys.forEach((key) => this.announced.set(key, (this.announced.get(key) ?? 0) + 1));
     const targets = new Set<Listener>();
     if (ids === undefined) {
       this.listeners.forEach((set) => set.forEach((listener) => targets.add(listener)));
