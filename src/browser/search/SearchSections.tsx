@@ -10,6 +10,7 @@ import { h, sp, w } from '../../ui/units';
 import { started } from '../../util/started';
 import { openableAddress } from '../address/openableAddress';
 import { HomeIds, type HomeController } from '../home/HomeController';
+import { LineText } from './LineText';
 import { SearchIds, type SearchBaseController } from './SearchBaseController';
 
 const WHITE = kAppColor('#FFFFFF');
@@ -65,9 +66,7 @@ function HistoryChip(props: { keyword: string; editing: boolean; onPick: () => v
   return (
     <View style={styles.chipSlot}>
       <RowView color={CHIP_COLOR} radius={h(15)} height={h(30)} padding={{ horizontal: w(12) }} onTap={props.onPick}>
-        <View style={styles.shrinking}>
-          <TextView text={props.keyword} fontSize={sp(13)} textColor={kAppTextColor} maxLines={1} overflow="ellipsis" />
-        </View>
+        <LineText text={props.keyword} fontSize={sp(13)} shrinks />
         {props.editing && (
           <AssetImageView
             icon="icon_search_history_close.png"
@@ -170,17 +169,9 @@ export function SearchRecommendSection({ controller, homeController, onPick }: H
 function SuggestionRow(props: { text: string; onPick: () => void }) {
   return (
     <RowView height={h(46)} onTap={props.onPick}>
-      <AssetImageView icon="icon_search_associational_word_search.png" width={w(18)} height={w(18)} />
-      <TextView
-        text={props.text}
-        fontSize={sp(14)}
-        textColor={kAppTextColor}
-        maxLines={1}
-        overflow="ellipsis"
-        isWrap={false}
-        margin={{ horizontal: w(10) }}
-      />
-      <AssetImageView icon="icon_search_associational_word_arrow.png" width={w(16)} height={w(16)} />
+      <AssetImageView icon="icon_search_associational_word_search.png" width={w(18)} height={w(18)} margin={{ right: w(10) }} />
+      <LineText text={props.text} fontSize={sp(14)} />
+      <AssetImageView icon="icon_search_associational_word_arrow.png" width={w(16)} height={w(16)} margin={{ left: w(10) }} />
     </RowView>
   );
 }
@@ -200,6 +191,5 @@ export function SearchAssociationalWordSection({ controller, onPick }: SectionPr
 
 const styles = StyleSheet.create({
   chipSlot: { maxWidth: '100%', marginRight: w(8), marginBottom: h(8) },
-  shrinking: { flexShrink: 1 },
   hotCard: { overflow: 'hidden', marginTop: h(8) },
 });

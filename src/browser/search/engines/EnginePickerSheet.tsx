@@ -7,6 +7,7 @@ import { SettingsStore } from '../../../settings/SettingsStore';
 import { kAppColor, kAppTextColor } from '../../../ui/color';
 import { AssetImageView, ColumnView, RowView, TextView } from '../../../ui/kit';
 import { h, sp, w } from '../../../ui/units';
+import { LineText } from '../LineText';
 import { EnginePickerController } from './EnginePickerController';
 
 const WHITE = kAppColor('#FFFFFF');
@@ -18,6 +19,9 @@ function pickCallback(args: Record<string, unknown>): OnPick | undefined {
   return typeof args.onPick === 'function' ? (args.onPick as OnPick) : undefined;
 }
 
+const SHEET_PADDING = w(10);
+const TILE_MARGIN = w(6);
+
 function EngineTile(props: { engine: EnginesType; selected: boolean; onTap: () => void }) {
   const { engine } = props;
   return (
@@ -25,19 +29,14 @@ function EngineTile(props: { engine: EnginesType; selected: boolean; onTap: () =
       testID={`engine-${engine.name}`}
       color={TILE_COLOR}
       radius={w(10)}
+      width={(w(375) - 2 * SHEET_PADDING) / 2 - 2 * TILE_MARGIN}
       height={h(52)}
       padding={{ horizontal: w(12) }}
-      margin={{ horizontal: w(6) }}
+      margin={{ horizontal: TILE_MARGIN }}
       onTap={props.onTap}
     >
-      <AssetImageView icon={SettingsStore.getEnginesIcon(engine)} width={w(26)} height={w(26)} />
-      <TextView
-        text={SettingsStore.getEnginesName(engine)}
-        fontSize={sp(15)}
-        textColor={kAppTextColor}
-        isWrap={false}
-        margin={{ left: w(8) }}
-      />
+      <AssetImageView icon={SettingsStore.getEnginesIcon(engine)} width={w(26)} height={w(26)} margin={{ right: w(8) }} />
+      <LineText text={SettingsStore.getEnginesName(engine)} fontSize={sp(15)} />
       <AssetImageView icon={props.selected ? 'radio_select.png' : 'radio_normal.png'} width={w(18)} height={w(18)} />
     </RowView>
   );
@@ -60,10 +59,18 @@ export function EnginePickerSheet({ args }: PageProps) {
         topLeftRadius={w(16)}
         topRightRadius={w(16)}
         height={h(290)}
-        padding={{ horizontal: w(10), top: h(18) }}
+        padding={{ horizontal: SHEET_PADDING, top: h(18) }}
         crossAxisAlignment="stretch"
       >
-        <TextView text="搜索引擎" fontSize={sp(17)} fontWeight="bold" textColor={kAppTextColor} textAlign="center" margin={{ bottom: h(18) }} />
+        <TextView
+          text="搜索引擎"
+          fontSize={sp(17)}
+          fontWeight="bold"
+          textColor={kAppTextColor}
+          textAlign="center"
+          isWrap={false}
+          margin={{ bottom: h(18) }}
+        />
         {rows.map((row) => (
           <RowView key={row[0]!.name} margin={{ bottom: h(12) }}>
             {row.map((engine) => (
@@ -80,7 +87,7 @@ export function EnginePickerSheet({ args }: PageProps) {
           color={TILE_COLOR}
           radius={w(24)}
           height={h(46)}
-          margin={{ horizontal: w(6), top: h(8) }}
+          margin={{ horizontal: TILE_MARGIN, top: h(8) }}
           onTap={() => Nav.back()}
         />
       </ColumnView>

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '../../../app/navigation/Nav';
 import { useController, useObs } from '../../../framework/hooks';
 import type { Obs } from '../../../framework/Obs';
 import { cssColor, kAppColor, kAppTextColor } from '../../../ui/color';
-import { AssetImageView, ColumnView, RowView, StackView, TextView } from '../../../ui/kit';
+import { AssetImageView, ColumnView, RowView, TextView } from '../../../ui/kit';
 import { h, sp, w } from '../../../ui/units';
 import { openEnginePicker } from '../engines/openEnginePicker';
+import { LineText } from '../LineText';
 import { SearchSettingsController } from './SearchSettingsController';
 
 const PAGE_COLOR = kAppColor('#F5F6F8');
@@ -17,19 +18,19 @@ const LINE_COLOR = kAppColor('#F0F0F0');
 
 function TitleBar() {
   return (
-    <StackView height={h(48)} alignment="center">
-      <TextView text="搜索设置" fontSize={sp(17)} fontWeight="bold" textColor={kAppTextColor} />
-      <StackView alignment="centerLeft" height={h(48)}>
+    <View style={[styles.titleBar, { height: h(48) }]}>
+      <TextView text="搜索设置" fontSize={sp(17)} fontWeight="bold" textColor={kAppTextColor} textAlign="center" isWrap={false} />
+      <View pointerEvents="box-none" style={styles.backSlot}>
         <AssetImageView icon="set_back.png" width={w(24)} height={w(24)} margin={{ left: w(12) }} label="返回" onTap={() => Nav.back()} />
-      </StackView>
-    </StackView>
+      </View>
+    </View>
   );
 }
 
 function SettingRow(props: { label: string; end: ReactNode; onTap: () => void }) {
   return (
     <RowView height={h(54)} padding={{ horizontal: w(16) }} onTap={props.onTap}>
-      <TextView text={props.label} fontSize={sp(15)} textColor={kAppTextColor} isWrap={false} />
+      <LineText text={props.label} fontSize={sp(15)} />
       {props.end}
     </RowView>
   );
@@ -72,3 +73,8 @@ export function SearchSettingsPage() {
     </ColumnView>
   );
 }
+
+const styles = StyleSheet.create({
+  titleBar: { justifyContent: 'center' },
+  backSlot: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
+});
