@@ -4,6 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { AdNativeSide } from './ads/types';
 import type { MethodChannel } from './channels/MethodChannel';
 import type { SqlDriver } from './sql/types';
+import type { ExternalAppLauncher, WebViewFacility } from './webview/types';
+
+export type * from './webview/types';
 
 /** Raw persisted key-value pairs; values are JSON texts. */
 export interface KeyValueBackend {
@@ -44,6 +47,12 @@ export interface BackKeySource {
   listen(onBack: () => void): () => void;
 }
 
+/** The system clipboard, plain text only. */
+export interface ClipboardAccess {
+  /** Resolves true when the clipboard took the text; false or a rejection when it refused. */
+  setText(text: string): Promise<boolean>;
+}
+
 /** One code the camera read: its text (missing for a code that holds none) and its format. */
 export interface ScannedCode {
   text?: string;
@@ -78,5 +87,9 @@ export interface Platform {
   backKey: BackKeySource;
   /** SQLite files in the app's database directory. */
   database: SqlDriver;
+  clipboard: ClipboardAccess;
   camera: CameraScanner;
+  webView: WebViewFacility;
+  /** Other apps, for addresses of schemes that the web view does not open. */
+  externalApps: ExternalAppLauncher;
 }

@@ -5,7 +5,10 @@ import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
 import { TestCamera } from './testCamera';
-import type { BackKeySource, PackageInfo, Platform, TextAssetSource } from '../types';
+import type { BackKeySource, ClipboardAccess, PackageInfo, Platform, TextAssetSource } from '../types';
+import { FakeExternalApps, FakeWebViews } from './FakeWebView';
+
+export { FakeExternalApps, FakeWebViewHandle, FakeWebViews } from './FakeWebView';
 
 /** Bundled texts that a test may replace or remove. */
 export class MemoryTextAssets implements TextAssetSource {
@@ -36,6 +39,19 @@ export class TestBackKey implements BackKeySource {
   }
 }
 
+/** A clipboard that takes the text, refuses it, or fails, as the test sets `answer`. */
+export class MemoryClipboard implements ClipboardAccess {
+  text = '';
+  answer: 'accept' | 'refuse' | 'fail' = 'accept';
+
+  async setText(text: string): Promise<boolean> {
+    if (this.answer === 'fail') throw new Error('clipboard unavailable');
+    if (this.answer === 'refuse') return false;
+    this.text = text;
+    return true;
+  }
+}
+
 export interface TestPlatform extends Platform {
   preferences: MemoryBackend;
   textAssets: MemoryTextAssets;
@@ -44,12 +60,15 @@ export interface TestPlatform extends Platform {
   process: { exitCodes: number[]; exit(code: number): void };
   ads: SimulatedAdNative;
   backKey: TestBackKey;
+  clipboard: MemoryClipboard;
   screen: {
     calls: string[];
     lockPortrait(): Promise<void>;
     setTransparentDarkStatusBar(): void;
   };
   camera: TestCamera;
+  webView: FakeWebViews;
+  externalApps: FakeExternalApps;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -79,6 +98,9 @@ export function createTestPlatform(): TestPlatform {
     },
     backKey: new TestBackKey(),
     database: betterSqliteMemoryDriver(),
+    clipboard: new MemoryClipboard(),
     camera: new TestCamera(),
+    webView: new FakeWebViews(),
+    externalApps: new FakeExternalApps(),
   };
 }
