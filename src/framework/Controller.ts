@@ -8,6 +8,8 @@ const ALL = Symbol('all');
  */
 export abstract class Controller {
   private readonly listeners = new Map<string | typeof ALL, Set<Listener>>();
+  /** How often each id was announced; plain `update()` calls count for every id. */
+  private readonly announced = new Map<string | typeof ALL, number>();
 
   /** Runs once, when the registry makes the controller. */
   onInit(): void {}
@@ -21,12 +23,23 @@ export abstract class Controller {
   /** Rebuilds the views bound to any of `ids`; with no ids, every bound view. */
   update(ids?: readonly string[]): void {
     const targets = new Set<Listener>();
+    const keys: readonly (string | typeof ALL)[] = ids ?? [ALL];
+    keys.forEach((key) => this.announced.set(key, (this.announced.get(key) ?? 0) + 1));
     if (ids === undefined) {
       this.listeners.forEach((set) => set.forEach((listener) => targets.add(listener)));
     } else {
       ids.forEach((id) => this.listeners.get(id)?.forEach((listener) => targets.add(listener)));
     }
     targets.forEach((listener) => listener());
+  }
+
+  /**
+   * Changes whenever the views bound to `id` (without id: to plain `update()` calls) must rebuild,
+   * so a view that binds late can tell that it missed an announcement.
+   */
+  version(id?: string): number {
+    const all = this.announced.get(ALL) ?? 0;
+    return id === undefined ? all : all + (this.announced.get(id) ?? 0);
   }
 
   /** Binds a view: to one id, or (without id) to plain `update()` calls only. Returns the unbinding. */

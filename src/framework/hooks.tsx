@@ -1,21 +1,16 @@
-import { ReactNode, useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './Controller';
 import type { Obs } from './Obs';
 import { registry, type ControllerType } from './registry';
 
-/** Rebuilds the calling view when `controller` announces `id` (without id: on plain `update()`). */
+/**
+ * Rebuilds the calling view when `controller` announces `id` (without id: on plain `update()`),
+ * also for an announcement made between its build and its binding.
+ */
 export function useControllerUpdates(controller: Controller, id?: string): void {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      controller.addListener(() => {
-        version.current += 1;
-        onChange();
-      }, id),
-    [controller, id],
-  );
-  const read = () => version.current;
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange, id), [controller, id]);
+  const read = () => controller.version(id);
   useSyncExternalStore(subscribe, read, read);
 }
 
