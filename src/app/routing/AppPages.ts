@@ -1,4 +1,5 @@
-import { Routes } from '../navigation/routes';
+import { OverlayRoutes, Routes } from '../navigation/routes';
+import { DIALOG_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import type { AppPage, PageModule } from './types';
 
@@ -12,7 +13,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
     { name: Routes.splash, load: placeholder },
     { name: Routes.webViewPage, load: placeholder },
-    { name: Routes.main, load: placeholder },
+    { name: Routes.main, load: () => import('../../browser/home/homeRoute').then((m) => m.homeRoute) },
     { name: Routes.search, load: placeholder },
     { name: Routes.searchResult, load: placeholder },
     { name: Routes.addWebsite, load: placeholder },
@@ -26,5 +27,10 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.wallpaperSet, load: placeholder },
     { name: Routes.scan, load: placeholder },
     { name: Routes.searchSet, load: placeholder },
+    {
+      name: OverlayRoutes.newUserGuide,
+      load: () => import('../../browser/home/offer/newUserGuideRoute').then((m) => m.newUserGuideRoute),
+      options: DIALOG_ROUTE_OPTIONS,
+    },
   ],
 };
