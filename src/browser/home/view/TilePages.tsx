@@ -88,6 +88,7 @@ export function TilePages({ pages, pageWidth, cellWidth, cellHeight, initialPage
   return (
     <ScrollView
       ref={scroll}
+      testID="tile-pages"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
