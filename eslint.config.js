@@ -13,7 +13,7 @@ const nativeOnlyModules = [
   'expo-application',
   'expo-screen-orientation',
 ];
-const webOnlyModules = ['html2canvas', 'react-dom'];
+const webOnlyModules = ['html2canvas', 'react-dom', 'barcode-detector'];
 
 const nativeOnlyMessage = 'Native-only module: import it from a device file under src/platform/ (not *.web.ts/tsx).';
 const webOnlyMessage = 'Web-only module: import it from a *.web.ts/tsx file under src/platform/.';

@@ -6,22 +6,39 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const RESULTS_DIR = path.join(__dirname, '../test-results');
 
+const USUAL_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export interface AppOptions {
+  /** Chromium switches beyond the usual ones (a fake camera, for instance). */
+  args?: string[];
+  /** Browser permissions granted to the page. */
+  permissions?: string[];
+  /** Runs on the new page before the app loads (request routes, init scripts). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** Chromium with a phone-sized page open on the app, at `path` of the web build. */
-export async function openApp(path = '/'): Promise<{ browser: Browser; page: Page }> {
+export async function openApp(path = '/', options: AppOptions = {}): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [...USUAL_ARGS, ...(options.args ?? [])],
   });
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true });
+  const page = await browser.newPage({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    permissions: options.permissions,
+  });
+  await options.beforeLoad?.(page);
   await page.goto(new URL(path, baseUrl()).href);
   return { browser, page };
 }
 
 /** Opens the app (at `path`) before the tests of the enclosing block and closes it after them. */
-export function useApp(path?: string): { readonly page: Page } {
+export function useApp(path?: string, options?: AppOptions): { readonly page: Page } {
   let session: { browser: Browser; page: Page } | undefined;
   beforeAll(async () => {
-    session = await openApp(path);
+    session = await openApp(path, options);
   });
   afterAll(async () => {
     await session?.browser.close();

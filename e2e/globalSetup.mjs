@@ -8,8 +8,14 @@ const { startWebServer } = require('../tools/server/webServer.js');
 const root = new URL('..', import.meta.url).pathname;
 
 export default async function globalSetup() {
-  exportWeb('dist-e2e', { EXPO_PUBLIC_E2E: '1' });
+  // The server's address goes into the build (search addresses), so it starts first.
   const { server, url } = await startWebServer({ distDir: `${root}dist-e2e`, controls: true });
+  try {
+    exportWeb('dist-e2e', { EXPO_PUBLIC_E2E: '1' }, url);
+  } catch (error) {
+    server.close();
+    throw error;
+  }
   globalThis.e2eServer = server;
   process.env.E2E_BASE_URL = url;
 }

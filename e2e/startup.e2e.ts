@@ -55,9 +55,9 @@ describe('the web build', () => {
     ["the browser's back button", () => app.page.goBack()],
   ])('closes the top route on %s', async (_, pressBack) => {
     await app.page.evaluate(() => lightBrowserE2e.open('/SET_PAGE'));
-    await app.page.getByText('/SET_PAGE').waitFor();
+    await app.page.getByText('设置', { exact: true }).waitFor();
     await pressBack();
-    await app.page.getByText('/SET_PAGE').waitFor({ state: 'detached' });
+    await app.page.getByText('设置', { exact: true }).waitFor({ state: 'detached' });
     await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/splash');
   });
 

@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The library throws at import under Jest; pages draw the test platform's fake web view instead.
+jest.mock('react-native-webview', () => require('./webViewMock'));
 
 // The preset's frame timer reads the Jest clock, which fails when a frame lands after a test file ends.
 globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 0) as unknown as number;

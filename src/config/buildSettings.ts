@@ -29,6 +29,18 @@ function optional(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+const engineHosts = {
+  baidu: text(process.env.EXPO_PUBLIC_ENGINE_HOST_BAIDU, 'm.baidu.com'),
+  toutiao: text(process.env.EXPO_PUBLIC_ENGINE_HOST_TOUTIAO, 'so.toutiao.com'),
+  bing: text(process.env.EXPO_PUBLIC_ENGINE_HOST_BING, 'cn.bing.com'),
+  google: text(process.env.EXPO_PUBLIC_ENGINE_HOST_GOOGLE, 'www.google.com'),
+};
+
+function engineBaseUrls(override: string | undefined): Record<keyof typeof engineHosts, string> {
+  const base = (name: keyof typeof engineHosts) => (override ? `${override}/${name}` : `https://${engineHosts[name]}`);
+  return { baidu: base('baidu'), toutiao: base('toutiao'), bing: base('bing'), google: base('google') };
+}
+
 export const buildSettings = {
   /** The API base address, scrambled with `releaseUrlXorKey` ("https://api.lightbrowser.cn"). */
   releaseUrlBytes: integerList(
@@ -45,12 +57,12 @@ export const buildSettings = {
   suggestionBaseUrl: text(process.env.EXPO_PUBLIC_SUGGESTION_BASE_URL, 'http://suggestion.baidu.com'),
 
   /** Search engine hosts and the partner id of the Baidu template. */
-  engineHosts: {
-    baidu: text(process.env.EXPO_PUBLIC_ENGINE_HOST_BAIDU, 'm.baidu.com'),
-    toutiao: text(process.env.EXPO_PUBLIC_ENGINE_HOST_TOUTIAO, 'so.toutiao.com'),
-    bing: text(process.env.EXPO_PUBLIC_ENGINE_HOST_BING, 'cn.bing.com'),
-    google: text(process.env.EXPO_PUBLIC_ENGINE_HOST_GOOGLE, 'www.google.com'),
-  },
+  engineHosts,
+  /**
+   * Where each engine's result pages live: https:// and its host, or, when set, one base address
+   * (scheme, host, port and path) with the engine's name appended (the web build's stand-in engines).
+   */
+  engineBaseUrls: engineBaseUrls(optional(process.env.EXPO_PUBLIC_ENGINE_BASE_URL)),
   baiduPartnerId: text(process.env.EXPO_PUBLIC_BAIDU_PARTNER_ID, '1024978h'),
 
   /** Ad slot ids and keys handed to the ad SDK at start. */
@@ -74,6 +86,9 @@ export const buildSettings = {
     businessId: text(process.env.EXPO_PUBLIC_STANDIN_AD_BUSINESS_ID, 'standin-business-id'),
     feedHeight: integer(process.env.EXPO_PUBLIC_STANDIN_AD_FEED_HEIGHT, 120),
   },
+
+  /** The customer-service QQ number shown on the about page and copied from it. */
+  customerServiceQq: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_QQ, '3527816490'),
 
   /** Appended to password-like request fields before hashing; shared with the service. */
   apiSalt: text(process.env.EXPO_PUBLIC_API_SALT, 'Lb#7q2Xz'),

@@ -99,3 +99,38 @@ describe('currentChannel', () => {
     expect([currentChannel.is('003'), currentChannel.is('004')]).toEqual([false, true]);
   });
 });
+
+describe('search engine templates', () => {
+  const templates = (engines: typeof import('../settings/EnginesType').EnginesType) => engines.values.map((engine) => engine.url);
+  const oneWordPlace = (url: string) => url.split('%s').length === 2;
+
+  it('lead to the engines’ own hosts on HTTPS, each with one place for the word', () => {
+    const urls = templates(jest.requireActual<typeof import('../settings/EnginesType')>('../settings/EnginesType').EnginesType);
+    expect(urls.map((url) => new URL(url).origin)).toEqual([
+      'https://m.baidu.com',
+      'https://so.toutiao.com',
+      'https://cn.bing.com',
+      'https://www.google.com',
+    ]);
+    expect(urls.every(oneWordPlace)).toBe(true);
+  });
+
+  it('lead under one base address when the build names one (the web build’s stand-in engines)', () => {
+    const saved = process.env.EXPO_PUBLIC_ENGINE_BASE_URL;
+    process.env.EXPO_PUBLIC_ENGINE_BASE_URL = 'http://127.0.0.1:8080/standin-engines';
+    try {
+      jest.isolateModules(() => {
+        const urls = templates(jest.requireActual<typeof import('../settings/EnginesType')>('../settings/EnginesType').EnginesType);
+        expect(urls).toEqual([
+          'http://127.0.0.1:8080/standin-engines/baidu/s?from=1024978h&word=%s&sa=0&sugid=0',
+          'http://127.0.0.1:8080/standin-engines/toutiao/search/?keyword=%s',
+          'http://127.0.0.1:8080/standin-engines/bing/search?q=%s',
+          'http://127.0.0.1:8080/standin-engines/google/search?q=%s',
+        ]);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_ENGINE_BASE_URL;
+      else process.env.EXPO_PUBLIC_ENGINE_BASE_URL = saved;
+    }
+  });
+});

@@ -37,7 +37,7 @@ export abstract class Controller {
    * Changes whenever the views bound to `id` (without id: to plain `update()` calls) must rebuild,
    * so a view that binds late can tell that it missed an announcement.
    */
-  version(id?: string): number {
+  announcementCount(id?: string): number {
     const all = this.announced.get(ALL) ?? 0;
     return id === undefined ? all : all + (this.announced.get(id) ?? 0);
   }

@@ -10,7 +10,7 @@ import { registry, type ControllerType } from './registry';
  */
 export function useControllerUpdates(controller: Controller, id?: string): void {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange, id), [controller, id]);
-  const read = () => controller.version(id);
+  const read = () => controller.announcementCount(id);
   useSyncExternalStore(subscribe, read, read);
 }
 

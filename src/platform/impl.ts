@@ -1,16 +1,20 @@
 import * as Application from 'expo-application';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { lazy } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 
 import { findDeviceAdNative } from './ads/deviceAdNative';
 import { deviceBackKey } from './backKey/deviceBackKey';
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
+import { deviceClipboard } from './clipboard/deviceClipboard';
 import { NativeModuleMethodChannel } from './channels/NativeModuleMethodChannel';
 import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
+import { AppWebView } from './webview/AppWebView';
+import { linkingApps } from './webview/linkingApps';
 
 /** The Android device. */
 export function createPlatform(): Platform {
@@ -39,5 +43,10 @@ export function createPlatform(): Platform {
     },
     backKey: deviceBackKey,
     database: expoSqliteDriver,
+    clipboard: deviceClipboard,
+    // The camera's code loads when the scanner first shows.
+    camera: { ScannerView: lazy(() => import('./camera/DeviceScannerView').then((m) => ({ default: m.DeviceScannerView }))) },
+    webView: { View: AppWebView, documentBase: () => undefined },
+    externalApps: linkingApps,
   };
 }

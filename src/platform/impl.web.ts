@@ -1,12 +1,15 @@
 import Constants from 'expo-constants';
+import { lazy } from 'react';
 
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { webBackKey } from './backKey/webBackKey.web';
 import { bundledTextAssets } from './assets/bundledTextAssets';
+import { webClipboard } from './clipboard/webClipboard.web';
 import { createNativePluginStandIn } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
+import { lazyWebView } from './webview/lazyWebView';
 
 /** The browser build: stand-ins for what only a device has. */
 export function createPlatform(): Platform {
@@ -29,5 +32,19 @@ export function createPlatform(): Platform {
     },
     backKey: webBackKey,
     database: expoSqliteDriver,
+    clipboard: webClipboard,
+    // The camera and its decoder load when the scanner first shows.
+    camera: { ScannerView: lazy(() => import('./camera/WebScannerView.web').then((m) => ({ default: m.WebScannerView }))) },
+    webView: {
+      View: lazyWebView(() => import('./webview/AppWebView.web').then((module) => module.AppWebView)),
+      documentBase: () => window.location.href,
+    },
+    // Nothing on this machine opens an app's address.
+    externalApps: {
+      canOpen: async () => false,
+      open: async (url) => {
+        throw new Error(`no app opens ${url}`);
+      },
+    },
   };
 }

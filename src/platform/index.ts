@@ -2,6 +2,7 @@ import { createPlatform } from './impl';
 import type { Platform } from './types';
 
 export type * from './types';
+export { DEFAULT_WEB_VIEW_SETTINGS } from './webview/defaultSettings';
 
 let current: Platform | undefined;
 

@@ -1,6 +1,12 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { AdNativeSide } from './ads/types';
 import type { MethodChannel } from './channels/MethodChannel';
 import type { SqlDriver } from './sql/types';
+import type { ExternalAppLauncher, WebViewFacility } from './webview/types';
+
+export type * from './webview/types';
 
 /** Raw persisted key-value pairs; values are JSON texts. */
 export interface KeyValueBackend {
@@ -41,6 +47,32 @@ export interface BackKeySource {
   listen(onBack: () => void): () => void;
 }
 
+/** The system clipboard, plain text only. */
+export interface ClipboardAccess {
+  /** Resolves true when the clipboard took the text; false or a rejection when it refused. */
+  setText(text: string): Promise<boolean>;
+}
+
+/** One code the camera read: its text (missing for a code that holds none) and its format. */
+export interface ScannedCode {
+  text?: string;
+  format: string;
+}
+
+export interface ScannerViewProps {
+  /** Every code read, in the order read. */
+  onCode(code: ScannedCode): void;
+  /** Runs once the view knows whether it may use the camera. */
+  onCameraPermission(granted: boolean): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back camera as a code reader. */
+export interface CameraScanner {
+  /** The camera's preview, reading every code format; the camera runs while the view is shown. */
+  ScannerView: ComponentType<ScannerViewProps>;
+}
+
 /** Every device facility the app reaches, one implementation per target. */
 export interface Platform {
   preferences: KeyValueBackend;
@@ -55,4 +87,9 @@ export interface Platform {
   backKey: BackKeySource;
   /** SQLite files in the app's database directory. */
   database: SqlDriver;
+  clipboard: ClipboardAccess;
+  camera: CameraScanner;
+  webView: WebViewFacility;
+  /** Other apps, for addresses of schemes that the web view does not open. */
+  externalApps: ExternalAppLauncher;
 }

@@ -1,17 +1,17 @@
 import { buildSettings } from '../config/buildSettings';
 
-const { engineHosts, baiduPartnerId } = buildSettings;
+const { engineBaseUrls, baiduPartnerId } = buildSettings;
 
 /** The search engines, in their stored order; `url` holds one "%s" for the word. */
 export class EnginesType {
   static readonly baidu = new EnginesType(
     'baidu',
     0,
-    `https://${engineHosts.baidu}/s?from=${baiduPartnerId}&word=%s&sa=0&sugid=0`,
+    `${engineBaseUrls.baidu}/s?from=${baiduPartnerId}&word=%s&sa=0&sugid=0`,
   );
-  static readonly toutiao = new EnginesType('toutiao', 1, `https://${engineHosts.toutiao}/search/?keyword=%s`);
-  static readonly bing = new EnginesType('bing', 2, `https://${engineHosts.bing}/search?q=%s`);
-  static readonly google = new EnginesType('google', 3, `https://${engineHosts.google}/search?q=%s`);
+  static readonly toutiao = new EnginesType('toutiao', 1, `${engineBaseUrls.toutiao}/search/?keyword=%s`);
+  static readonly bing = new EnginesType('bing', 2, `${engineBaseUrls.bing}/search?q=%s`);
+  static readonly google = new EnginesType('google', 3, `${engineBaseUrls.google}/search?q=%s`);
 
   static readonly values: readonly EnginesType[] = [
     EnginesType.baidu,

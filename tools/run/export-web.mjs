@@ -7,12 +7,15 @@ import { webBuildEnv } from './webBuildEnv.mjs';
 const root = new URL('../..', import.meta.url).pathname;
 
 // The bundler's cache does not follow build variables: every export starts clean.
-/** Exports into `outputDir`; `extraEnv` adds build variables (the end-to-end hooks). */
-export function exportWeb(outputDir = 'dist', extraEnv = {}) {
+/**
+ * Exports into `outputDir`, to be served from `origin`; `extraEnv` adds build variables (the
+ * end-to-end hooks).
+ */
+export function exportWeb(outputDir = 'dist', extraEnv = {}, origin = undefined) {
   execFileSync(`${root}node_modules/.bin/expo`, ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...webBuildEnv, ...extraEnv },
+    env: { ...process.env, ...webBuildEnv(origin), ...extraEnv },
   });
 }
 

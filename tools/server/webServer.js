@@ -1,8 +1,9 @@
-// The web build's server: the exported app and the local stand-ins.
+// The web build's server: the exported app, the fixture pages and the local stand-ins.
 const path = require('node:path');
 
 const { createServer, listen } = require('./createServer');
 const { standInControl } = require('./standins/control');
+const { pagesStandIn } = require('./standins/pages');
 const { serviceStandIn } = require('./standins/service');
 
 /**
@@ -11,7 +12,8 @@ const { serviceStandIn } = require('./standins/service');
  */
 async function startWebServer({ distDir = path.join(__dirname, '../../dist'), port = 0, controls = false } = {}) {
   const service = serviceStandIn({ prefix: '/api', agreementPrefix: '/h5', suggestionPrefix: '/sug' });
-  const handlers = controls ? [standInControl(service), service] : [service];
+  const pages = pagesStandIn({ fixturesPrefix: '/fixtures', enginesPrefix: '/standin-engines' });
+  const handlers = controls ? [standInControl(service), service, pages] : [service, pages];
   const server = createServer({ handlers, staticDirs: [distDir] });
   const url = await listen(server, port);
   return { server, url, service };

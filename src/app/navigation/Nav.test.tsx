@@ -110,7 +110,7 @@ describe('routes opened around the facade', () => {
     await act(async () => navigationRef.navigate(Routes.about, undefined));
     expect(Nav.current).toBe('/ABOUT_PAGE');
     expect(Nav.arguments).toEqual({});
-    expect(await screen.findByText('/ABOUT_PAGE')).toBeTruthy();
+    expect(await screen.findByText('关于我们')).toBeTruthy();
     await act(async () => Nav.back());
     await settle();
     expect(Nav.current).toBe('/splash');

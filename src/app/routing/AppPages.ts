@@ -12,7 +12,7 @@ const placeholder = async (): Promise<PageModule> => ({ Page: RoutePlaceholderPa
 export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
     { name: Routes.splash, load: placeholder },
-    { name: Routes.webViewPage, load: placeholder },
+    { name: Routes.webViewPage, load: () => import('../../pages/webview/webViewRoute').then((m) => m.webViewRoute) },
     { name: Routes.main, load: () => import('../../browser/home/homeRoute').then((m) => m.homeRoute) },
     { name: Routes.search, load: placeholder },
     { name: Routes.searchResult, load: placeholder },
@@ -20,12 +20,15 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.inputAddWebsite, load: placeholder },
     { name: Routes.favoriteHistory, load: placeholder },
     { name: Routes.createWindow, load: placeholder, options: OVERLAY },
-    { name: Routes.settings, load: placeholder },
-    { name: Routes.about, load: placeholder },
-    { name: Routes.feedback, load: placeholder },
-    { name: Routes.clearHistory, load: placeholder },
-    { name: Routes.wallpaperSet, load: placeholder },
-    { name: Routes.scan, load: placeholder },
+    { name: Routes.settings, load: () => import('../../pages/settings/settingsRoute').then((m) => m.settingsRoute) },
+    { name: Routes.about, load: () => import('../../pages/about/aboutRoute').then((m) => m.aboutRoute) },
+    { name: Routes.feedback, load: () => import('../../pages/feedback/feedbackRoute').then((m) => m.feedbackRoute) },
+    {
+      name: Routes.clearHistory,
+      load: () => import('../../pages/clearHistory/clearHistoryRoute').then((m) => m.clearHistoryRoute),
+    },
+    { name: Routes.wallpaperSet, load: () => import('../../pages/wallpaper/wallpaperRoute').then((m) => m.wallpaperRoute) },
+    { name: Routes.scan, load: () => import('../../pages/scan/scanRoute').then((m) => m.scanRoute) },
     { name: Routes.searchSet, load: placeholder },
     {
       name: OverlayRoutes.newUserGuide,

@@ -2,13 +2,24 @@ import { ApiService } from '../../api/services/ApiService';
 import { DBUtils } from '../../db/DBUtils';
 import { platform } from '../../platform';
 import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
+import { preferences } from '../../settings/PreferenceStore';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
+import { probeWebViews } from './webViewProbe';
+
+type PageTable = 'history' | 'favorites';
+
+/** The browsing history or the favorites. */
+function pageDao(table: PageTable) {
+  const db = DBUtils.getInstance();
+  return table === 'history' ? db.daoWebsiteHistory : db.daoFavoriteWebsite;
+}
 
 /** Handles for the end-to-end tests, present only in their build. */
 export function installE2eHooks(): void {
   const results: unknown[] = [];
+  const webViews = probeWebViews(platform().webView);
   Object.assign(globalThis, {
     lightBrowserE2e: {
       open(name: RouteName, args?: Record<string, string>) {
@@ -30,7 +41,22 @@ export function installE2eHooks(): void {
         const rows = await DBUtils.getInstance().daoSearchHistory.queryHistory(10);
         return rows.map((row) => row.keyword);
       },
+      async addPage(table: PageTable, name: string, url: string) {
+        await pageDao(table).insert([{ name, url, enginesType: null }]);
+      },
+      async pages(table: PageTable) {
+        return (await pageDao(table).queryAll()).map((row) => row.url);
+      },
+      /** A stored setting, once every write issued so far has reached storage. */
+      async setting(key: string) {
+        await preferences().flush();
+        return preferences().read(key) ?? null;
+      },
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
+      /** What the web views reported; the last one's handle. */
+      webViewEvents: () => [...webViews.events],
+      clearWebViewEvents: () => webViews.events.splice(0),
+      webView: () => webViews.handle,
     },
   });
 }

@@ -1,15 +1,11 @@
 import { Toast } from '../../ui/toast/Toast';
+import { asParsedUrl } from '../../util/urlScheme';
 
 export const UNOPENABLE_ADDRESS_TEXT = '无法打开此网址';
 
 /** A host with an optional port and path: the site list's "www.baidu.com", "a.com:8080/b", "localhost:3000". */
 const BARE_HOST = /^(?<host>\[[0-9a-fA-F:.]+\]|[^\s/?#:@\\[\]]+)(?<port>:\d{1,5})?(?:[/?#]|$)/;
 const WEB_SCHEME = /^https?:/i;
-
-/** What a URL parser ignores: blanks and controls around the text, and tabs and newlines anywhere. */
-function asParsed(text: string): string {
-  return text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-}
 
 /** A host that names a site: with a dot, a port, an IP literal, or localhost (a lone word is no host). */
 function isBareHost(text: string): boolean {
@@ -33,7 +29,7 @@ function isWebAddress(candidate: string): boolean {
  * in front; anything else (javascript:, file:, data:, intent:, about: …) opens nothing.
  */
 export function openableAddress(text: string): string | undefined {
-  const parsed = asParsed(text);
+  const parsed = asParsedUrl(text);
   let candidate: string | undefined;
   if (isBareHost(parsed)) candidate = `https://${parsed}`;
   else if (WEB_SCHEME.test(parsed)) candidate = parsed;

@@ -4,7 +4,11 @@ import { SimulatedMethodChannel } from '../channels/MethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
-import type { BackKeySource, PackageInfo, Platform, TextAssetSource } from '../types';
+import { TestCamera } from './testCamera';
+import type { BackKeySource, ClipboardAccess, PackageInfo, Platform, TextAssetSource } from '../types';
+import { FakeExternalApps, FakeWebViews } from './FakeWebView';
+
+export { FakeExternalApps, FakeWebViewHandle, FakeWebViews } from './FakeWebView';
 
 /** Bundled texts that a test may replace or remove. */
 export class MemoryTextAssets implements TextAssetSource {
@@ -35,6 +39,19 @@ export class TestBackKey implements BackKeySource {
   }
 }
 
+/** A clipboard that takes the text, refuses it, or fails, as the test sets `answer`. */
+export class MemoryClipboard implements ClipboardAccess {
+  text = '';
+  answer: 'accept' | 'refuse' | 'fail' = 'accept';
+
+  async setText(text: string): Promise<boolean> {
+    if (this.answer === 'fail') throw new Error('clipboard unavailable');
+    if (this.answer === 'refuse') return false;
+    this.text = text;
+    return true;
+  }
+}
+
 export interface TestPlatform extends Platform {
   preferences: MemoryBackend;
   textAssets: MemoryTextAssets;
@@ -43,11 +60,15 @@ export interface TestPlatform extends Platform {
   process: { exitCodes: number[]; exit(code: number): void };
   ads: SimulatedAdNative;
   backKey: TestBackKey;
+  clipboard: MemoryClipboard;
   screen: {
     calls: string[];
     lockPortrait(): Promise<void>;
     setTransparentDarkStatusBar(): void;
   };
+  camera: TestCamera;
+  webView: FakeWebViews;
+  externalApps: FakeExternalApps;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -77,5 +98,9 @@ export function createTestPlatform(): TestPlatform {
     },
     backKey: new TestBackKey(),
     database: betterSqliteMemoryDriver(),
+    clipboard: new MemoryClipboard(),
+    camera: new TestCamera(),
+    webView: new FakeWebViews(),
+    externalApps: new FakeExternalApps(),
   };
 }

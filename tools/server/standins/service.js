@@ -22,10 +22,12 @@ const PAGES = {
   service: {
     title: '用户服务协议',
     text: '欢迎使用本浏览器。使用本应用即表示您同意遵守本协议的各项条款，请您在使用前仔细阅读。',
+    other: 'policy',
   },
   policy: {
     title: '隐私政策',
     text: '我们重视您的个人信息保护。本政策说明我们如何收集、使用和保护您的信息，以及您享有的权利。',
+    other: 'service',
   },
 };
 
@@ -69,6 +71,7 @@ function agreementPage(type, url) {
 <h1>${page.title}</h1>
 <p>${page.text}</p>
 <p>应用编号：${appId}　渠道：${aliasCode}</p>
+<p>另请阅读<a href="${page.other}${escapeHtml(url.search)}">《${PAGES[page.other].title}》</a></p>
 </body>
 </html>
 `;

@@ -70,6 +70,11 @@ describe('agreement pages', () => {
     expect(html).toContain('渠道：003');
   });
 
+  it('links each page to the other, with the same query', async () => {
+    const html = (await get('/h5/policy?appId=40&aliasCode=003')).text;
+    expect(html).toContain('<a href="service?appId=40&amp;aliasCode=003">《用户服务协议》</a>');
+  });
+
   it('escapes the query values it shows', async () => {
     const html = await (await get('/h5/policy?appId=40&aliasCode=%3Cb%3E')).text;
     expect(html).toContain('渠道：&lt;b&gt;');

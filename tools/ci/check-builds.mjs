@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The device build without the Android SDK: builds the Hermes bundle (size beside the web bundle's), generates
-// the native project in a temporary copy and checks its manifest. Exits non-zero on any failure.
+// The builds without the Android SDK: builds the Hermes and web bundles (the web main bundle within its budget),
+// generates the native project in a temporary copy and checks its manifest. Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,9 +10,11 @@ import { join } from 'node:path';
 const require = createRequire(import.meta.url);
 const { androidProjectProblems, readAndroidProject } = require('./androidProject.js');
 
+// The web main bundle's budget: pages load their own code when first opened, so the start stays small.
+const WEB_MAIN_BUDGET_BYTES = 1_200_000;
 // Every permission the app uses. A feature that needs one adds it here (and takes it out of app.json's
 // android.blockedPermissions if it is blocked there); anything else in the manifest fails the check.
-const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
+const EXPECTED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES'];
 // The native project template of the pinned SDK (prebuild takes the newest one otherwise).
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 // Not copied into the prebuild copy: installed, generated or build output.
@@ -62,6 +64,11 @@ function exportBundles(outputDir) {
     rows.push([platform, file, kib(statSync(join(outputDir, file)).size)]);
   }
   console.log(table(rows));
+  const webBytes = statSync(join(outputDir, webBundle)).size;
+  console.log(`  web budget: ${kib(WEB_MAIN_BUDGET_BYTES)}`);
+  return webBytes > WEB_MAIN_BUDGET_BYTES
+    ? [`the web main bundle (${kib(webBytes)}) is over its budget of ${kib(WEB_MAIN_BUDGET_BYTES)}`]
+    : [];
 }
 
 function prebuild(workDir) {
@@ -99,16 +106,16 @@ const started = Date.now();
 const workDir = mkdtempSync(join(tmpdir(), 'android-check-'));
 let problems;
 try {
-  await step('Android and web bundles', () => exportBundles(join(workDir, 'bundles')));
+  const bundleProblems = await step('Android and web bundles', () => exportBundles(join(workDir, 'bundles')));
   const androidDir = await step(`Android project (expo prebuild, ${TEMPLATE})`, () => prebuild(workDir));
-  problems = await step('AndroidManifest.xml', () => checkManifest(androidDir));
+  problems = [...bundleProblems, ...(await step('AndroidManifest.xml', () => checkManifest(androidDir)))];
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }
 console.log(`\n${table(timings.map(([name, ms]) => [name, `${(ms / 1000).toFixed(1)} s`]))}`);
-console.log(`  Android check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(`  The builds check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
 if (problems.length > 0) {
-  console.error(`\n✗ The Android project does not match the app:\n${problems.map((line) => `  - ${line}`).join('\n')}`);
+  console.error(`\n✗ The builds do not match the app:\n${problems.map((line) => `  - ${line}`).join('\n')}`);
   process.exit(1);
 }
-console.log('\n✓ The Android bundle builds; the manifest holds the expected permissions, name and package.');
+console.log('\n✓ Both bundles build, the web one within its budget; the manifest holds the expected permissions, name and package.');

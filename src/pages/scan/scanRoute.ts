@@ -1,0 +1,5 @@
+import type { PageModule } from '../../app/routing/types';
+import { QrScanPage } from './QrScanPage';
+
+/** `/SCANTIT`: no binding; the page keeps its own state. */
+export const scanRoute: PageModule = { Page: QrScanPage };

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BrowserApp } from '../../app/BrowserApp';
+import { Nav } from '../../app/navigation/Nav';
+import { Routes } from '../../app/navigation/routes';
+import { registry } from '../../framework/registry';
+import { captureLog } from '../../../test/logCapture';
+import { testPlatform } from '../../../test/processReset';
+import { WebViewPageController } from './WebViewPageController';
+
+const POLICY = 'https://h5.lightbrowser.cn/policy?appId=40&aliasCode=001';
+
+async function showApp() {
+  Nav.reset();
+  await render(<BrowserApp />);
+  await screen.findByText('/splash');
+}
+
+async function openAgreement(args: Record<string, string>) {
+  await act(async () => {
+    void Nav.to(Routes.webViewPage, args);
+  });
+  await screen.findByLabelText('返回');
+}
+
+const settle = () => act(async () => {});
+
+describe('the agreement page', () => {
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    log = captureLog();
+  });
+  afterEach(() => log.restore());
+
+  it('shows the given title over the given address', async () => {
+    await showApp();
+    await openAgreement({ webUrl: POLICY, title: '隐私政策' });
+    expect(screen.getByText('隐私政策')).toBeTruthy();
+    const view = testPlatform().webView.last;
+    expect(view.props.initialUrl).toBe(POLICY);
+    expect(view.props.settings).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
+  });
+
+  it('shows an empty title bar with the back icon when no title is given', async () => {
+    await showApp();
+    await openAgreement({ webUrl: POLICY });
+    expect(screen.queryByText('隐私政策')).toBeNull();
+    expect(testPlatform().webView.last.props.initialUrl).toBe(POLICY);
+  });
+
+  it.each([
+    ['an empty address', { title: '用户协议' }],
+    ['a script address', { webUrl: 'javascript:alert(document.cookie)', title: '用户协议' }],
+    ['a file address', { webUrl: 'file:///data/data/com.lightbrowser.app/databases/app_database.db_manager', title: '用户协议' }],
+    ['a relative address on a device', { webUrl: '/h5/policy?appId=40', title: '用户协议' }],
+  ])('loads nothing for %s, and still shows the page', async (_, args) => {
+    await showApp();
+    await openAgreement(args);
+    expect(screen.getByText('用户协议')).toBeTruthy();
+    expect(testPlatform().webView.views).toEqual([]);
+    expect(log.lines().some((line) => line.startsWith('agreement page: nothing to load'))).toBe(true);
+  });
+
+  it('reads a relative address against the app’s page where there is one (the web build)', async () => {
+    testPlatform().webView.base = 'http://127.0.0.1:8080/';
+    await showApp();
+    await openAgreement({ webUrl: '/h5/policy?appId=40&aliasCode=001', title: '隐私政策' });
+    expect(testPlatform().webView.last.props.initialUrl).toBe('http://127.0.0.1:8080/h5/policy?appId=40&aliasCode=001');
+  });
+
+  it('keeps links inside its web view and hands other apps’ addresses to them', async () => {
+    testPlatform().externalApps.schemes.add('weixin');
+    await showApp();
+    await openAgreement({ webUrl: POLICY, title: '隐私政策' });
+    const view = testPlatform().webView.last;
+    expect(view.askNavigation('https://h5.lightbrowser.cn/service')).toBe('allow');
+    expect(view.askNavigation('javascript:alert(1)')).toBe('cancel');
+    expect(view.askNavigation('weixin://dl/chat')).toBe('cancel');
+    await settle();
+    expect(testPlatform().externalApps.opened).toEqual(['weixin://dl/chat']);
+  });
+
+  it('gives every open agreement page a controller of its own, released with its route', async () => {
+    await showApp();
+    await openAgreement({ webUrl: POLICY, title: '隐私政策' });
+    const first = Nav.currentRouteId!;
+    await openAgreement({ webUrl: 'https://h5.lightbrowser.cn/service', title: '用户协议' });
+    const second = Nav.currentRouteId!;
+    expect(first).not.toBe(second);
+    expect(registry.find(WebViewPageController, first).title).toBe('隐私政策');
+    expect(registry.find(WebViewPageController, second).title).toBe('用户协议');
+
+    await act(async () => Nav.back());
+    await settle();
+    expect([registry.isRegistered(WebViewPageController, first), registry.isRegistered(WebViewPageController, second)]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['the back icon', () => fireEvent.press(screen.getByLabelText('返回'))],
+    ['the back key', async () => testPlatform().backKey.press()],
+  ])('closes at once on %s, however far the web view went', async (_, pressBack) => {
+    await showApp();
+    await openAgreement({ webUrl: POLICY, title: '隐私政策' });
+    const view = testPlatform().webView.last;
+    view.answers.canGoBack = true;
+    await act(async () => {
+      view.fireLoadStop('https://h5.lightbrowser.cn/service');
+      view.fireHistoryUpdate('https://h5.lightbrowser.cn/service');
+    });
+    await act(async () => {
+      await pressBack();
+    });
+    await settle();
+    expect(Nav.current).toBe('/splash');
+    expect(view.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRouteId } from '../../app/routing/RouteContext';
+import type { PageProps } from '../../app/routing/types';
+import { registry } from '../../framework/registry';
+import { platform } from '../../platform';
+import { h } from '../../ui/units';
+import { CommonTitleBar } from '../common/CommonTitleBar';
+import { WebViewPageController } from './WebViewPageController';
+
+/** Registers the page's controller under its route's id, so every open agreement page has its own. */
+function usePageController(args: Record<string, unknown>): WebViewPageController {
+  const routeId = useRouteId();
+  return useState(() =>
+    registry.runOwnedBy(routeId, () =>
+      registry.put(WebViewPageController, new WebViewPageController(args), { tag: routeId }),
+    ),
+  )[0];
+}
+
+/** The agreement page: the caller's title over one web page. */
+export function WebViewPage({ args }: PageProps) {
+  const controller = usePageController(args);
+  const { View: WebView } = platform().webView;
+  return (
+    <SafeAreaView style={styles.page}>
+      <CommonTitleBar title={controller.title} onBack={() => controller.close()} />
+      <View style={[styles.strip, { height: h(1) }]} />
+      <View style={styles.body}>
+        {controller.pageUrl !== '' && (
+          <WebView
+            initialUrl={controller.pageUrl}
+            settings={controller.webViewSettings}
+            onCreated={(handle) => controller.onWebViewCreated(handle)}
+            onNavigation={(url) => controller.onNavigation(url)}
+            testID="agreement-web-view"
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  strip: { alignSelf: 'stretch', backgroundColor: '#EEEEEE' },
+  body: { flex: 1 },
+});

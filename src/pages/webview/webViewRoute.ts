@@ -1,0 +1,5 @@
+import type { PageModule } from '../../app/routing/types';
+import { WebViewPage } from './WebViewPage';
+
+/** `/webViewPage`: no binding, the page registers its own controller. */
+export const webViewRoute: PageModule = { Page: WebViewPage };

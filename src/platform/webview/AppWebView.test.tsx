@@ -1,0 +1,143 @@
+import { act, render } from '@testing-library/react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { mockWebViews } from '../../../test/webViewMock';
+import { AppWebView } from './AppWebView';
+import { DEFAULT_WEB_VIEW_SETTINGS } from './defaultSettings';
+import type { AppWebViewProps, WebViewHandle } from './types';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+
+type Events = Required<Pick<AppWebViewProps, 'onLoadStart' | 'onLoadStop' | 'onProgress' | 'onTitleChanged' | 'onHistoryUpdate' | 'onConsoleMessage'>>;
+
+/** The device web view over the library's stand-in, with every event recorded. */
+async function mount(props: Partial<AppWebViewProps> = {}) {
+  mockWebViews.length = 0;
+  const events: string[] = [];
+  let handle: WebViewHandle | undefined;
+  const record: Events = {
+    onLoadStart: (url) => events.push(`start ${url}`),
+    onLoadStop: (url) => events.push(`stop ${url}`),
+    onProgress: (percent) => events.push(`progress ${percent}`),
+    onTitleChanged: (title) => events.push(`title ${title}`),
+    onHistoryUpdate: (url) => events.push(`history ${url}`),
+    onConsoleMessage: (message) => events.push(`console ${message.level} ${message.message}`),
+  };
+  const view = await render(
+    <AppWebView
+      initialUrl="https://example.com/"
+      settings={DEFAULT_WEB_VIEW_SETTINGS}
+      onCreated={(created) => (handle = created)}
+      {...record}
+      {...props}
+    />,
+  );
+  const native = () => mockWebViews[0].props;
+  const fire = (name: string, nativeEvent: object) => act(async () => native()[name]({ nativeEvent }));
+  // The library hands the navigation state over as it stands, not as an event.
+  const fireState = (state: object) => act(async () => native().onNavigationStateChange(state));
+  return { view, events, native, fire, fireState, handle: () => handle!, calls: () => mockWebViews[0].calls };
+}
+
+const page = (url: string, more: object = {}) => ({ url, title: '', loading: true, canGoBack: false, canGoForward: false, ...more });
+
+describe('the device web view', () => {
+  it('opens the first address, leaving every scheme to the caller and asking before a camera or microphone is used', async () => {
+    const { native, handle } = await mount();
+    expect(native()).toMatchObject({
+      source: { uri: 'https://example.com/' },
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      mediaPlaybackRequiresUserAction: false,
+      mediaCapturePermissionGrantType: 'prompt',
+      allowFileAccess: false,
+    });
+    expect(handle()).toBeDefined();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///sdcard/a.txt', 'data:text/html,x', ''])('opens about:blank for %j', async (url) => {
+    const { native } = await mount({ initialUrl: url });
+    expect(native().source.uri).toBe('about:blank');
+  });
+
+  it('reports loads, progress in whole percent, titles when they change, and history steps once loaded', async () => {
+    const { fire, fireState, events } = await mount();
+    await fire('onLoadStart', page('https://example.com/'));
+    await fire('onLoadProgress', { ...page('https://example.com/', { title: '示例' }), progress: 0.456 });
+    await fire('onLoadProgress', { ...page('https://example.com/', { title: '示例' }), progress: 1 });
+    await fire('onLoad', page('https://example.com/', { title: '示例', loading: false }));
+    await fireState(page('https://example.com/', { title: '示例', loading: false }));
+    await fireState(page('https://example.com/next', { title: '', loading: true }));
+    expect(events).toEqual([
+      'start https://example.com/',
+      'title 示例',
+      'progress 46',
+      'progress 100',
+      'stop https://example.com/',
+      'history https://example.com/',
+      'title undefined',
+    ]);
+  });
+
+  it('answers each navigation with the caller’s decision', async () => {
+    const asked: string[] = [];
+    const { native } = await mount({
+      onNavigation: (url) => {
+        asked.push(url);
+        return url.startsWith('https:') ? 'allow' : 'cancel';
+      },
+    });
+    const decide = (url: string) => native().onShouldStartLoadWithRequest({ ...page(url), isTopFrame: true });
+    expect([decide('https://a.com/'), decide('weixin://dl'), decide('javascript:x')]).toEqual([true, false, false]);
+    expect(asked).toEqual(['https://a.com/', 'weixin://dl', 'javascript:x']);
+  });
+
+  it('loads web addresses only, an equal one again after the page moved on', async () => {
+    const { native, handle } = await mount();
+    await act(async () => handle().load('javascript:alert(1)'));
+    expect(native().source.uri).toBe('https://example.com/');
+    const first = native().source;
+    await act(async () => handle().load('https://example.com/'));
+    expect(native().source).toMatchObject({ uri: 'https://example.com/' });
+    expect(native().source).not.toEqual(first);
+  });
+
+  it('follows the view for back, forward and address, and passes the steps on', async () => {
+    const { fireState, handle, calls } = await mount();
+    await expect(handle().canGoBack()).resolves.toBe(false);
+    await fireState(page('https://example.com/b', { canGoBack: true, canGoForward: true, loading: false }));
+    await expect(Promise.all([handle().canGoBack(), handle().canGoForward()])).resolves.toEqual([true, true]);
+    expect(handle().currentUrl()).toBe('https://example.com/b');
+    handle().goBack();
+    handle().goForward();
+    handle().reload();
+    expect(calls()).toEqual(['goBack', 'goForward', 'reload']);
+  });
+
+  it('hides images in no-image mode, in the page shown and in the pages that follow', async () => {
+    const { native, handle, calls } = await mount();
+    expect(native().injectedJavaScript).not.toContain('visibility:hidden');
+    await act(async () => handle().applySettings({ ...DEFAULT_WEB_VIEW_SETTINGS, blockNetworkImage: true }));
+    expect(native().injectedJavaScript).toContain('visibility:hidden');
+    expect(native().injectedJavaScriptBeforeContentLoaded).toContain('visibility:hidden');
+    expect(calls()[0]).toMatch(/^inject .*visibility:hidden/);
+  });
+
+  it('passes the page’s console messages on, and nothing else that the page posts', async () => {
+    const { fire, events } = await mount();
+    await fire('onMessage', { data: JSON.stringify({ lightBrowserConsole: 'warn', message: '注意' }) });
+    await fire('onMessage', { data: JSON.stringify({ lightBrowserConsole: 'steal', message: 'x' }) });
+    await fire('onMessage', { data: 'not json' });
+    expect(events).toEqual(['console warn 注意']);
+  });
+
+  it('answers the screenshot as base64 PNG, or nothing when the view cannot be drawn', async () => {
+    const { handle } = await mount();
+    jest.mocked(captureRef).mockResolvedValueOnce('iVBORw0KGgo=').mockRejectedValueOnce(new Error('no view'));
+    await expect(handle().screenshot()).resolves.toBe('iVBORw0KGgo=');
+    await expect(handle().screenshot()).resolves.toBeUndefined();
+    expect(jest.mocked(captureRef).mock.calls[0][1]).toEqual({ format: 'png', result: 'base64' });
+  });
+});
