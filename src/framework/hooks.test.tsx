@@ -60,6 +60,27 @@ describe('binding views to controllers', () => {
     expect(screen.getByText('count 5')).toBeTruthy();
   });
 
+  it('rebuilds a view for an announcement made after its build and before its binding', async () => {
+    const controller = new Counter();
+    // Runs in the same render pass, after the bound view was built and before any view binds.
+    function AnnounceWhileBuilding() {
+      if (controller.title === 'a') {
+        controller.title = 'b';
+        controller.update(['title']);
+      }
+      return null;
+    }
+    await render(
+      <>
+        <ControllerBuilder controller={controller} id="title">
+          {(c) => <Text>{c.title}</Text>}
+        </ControllerBuilder>
+        <AnnounceWhileBuilding />
+      </>,
+    );
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+
   it('rebuilds a view for a change announced between its render and its binding', async () => {
     // A page revealed by a suspended route is drawn before its bindings are made.
     const controller = new Counter();

@@ -1,5 +1,5 @@
 import { OverlayRoutes, Routes } from '../navigation/routes';
-import { SHEET_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
+import { DIALOG_ROUTE_OPTIONS, SHEET_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import type { AppPage, PageModule } from './types';
 
@@ -13,7 +13,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
     { name: Routes.splash, load: placeholder },
     { name: Routes.webViewPage, load: () => import('../../pages/webview/webViewRoute').then((m) => m.webViewRoute) },
-    { name: Routes.main, load: placeholder },
+    { name: Routes.main, load: () => import('../../browser/home/homeRoute').then((m) => m.homeRoute) },
     { name: Routes.search, load: () => import('../../browser/search/searchRoute').then((m) => m.searchRoute) },
     { name: Routes.searchResult, load: placeholder },
     { name: Routes.addWebsite, load: placeholder },
@@ -37,6 +37,11 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
       name: OverlayRoutes.enginePickerSheet,
       load: () => import('../../browser/search/engines/enginePickerRoute').then((m) => m.enginePickerRoute),
       options: SHEET_ROUTE_OPTIONS,
+    },
+    {
+      name: OverlayRoutes.newUserGuide,
+      load: () => import('../../browser/home/offer/newUserGuideRoute').then((m) => m.newUserGuideRoute),
+      options: DIALOG_ROUTE_OPTIONS,
     },
   ],
 };

@@ -29,6 +29,7 @@ import { homeAddressOrTell } from './homeAddress';
 import { homeBottomBar } from './homeBottomBar';
 import { addTile, defaultSiteRows, splitList } from './homeTiles';
 import { NewUserOffer } from './offer/NewUserOffer';
+import { started } from './started';
 
 /** The ids the home controller announces its changes under. */
 export const HomeIds = {
@@ -52,11 +53,6 @@ export interface GoToSearchOptions {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Runs a step without waiting for it; a failure only reaches the log. */
-function started(step: Promise<unknown>, what: string): void {
-  step.catch((error: unknown) => LogUtil.d(`${what} failed: ${String(error)}`));
-}
 
 /** Dialogs and sheets sit over a page without taking its window. */
 function isOverlayRoute(name: string | undefined): boolean {
@@ -114,6 +110,11 @@ export class HomeController extends AdController {
     this.lifecycle?.remove();
     super.onClose();
     LogUtil.d('========== HomeController onClose ==========');
+  }
+
+  /** The home page hands over the view that a screenshot captures. */
+  setCaptureBoundary(view: View | null): void {
+    this.captureKey.current = view;
   }
 
   /**
