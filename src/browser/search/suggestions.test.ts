@@ -2,6 +2,8 @@ import { buildSettings } from '../../config/buildSettings';
 import { refusedBaseUrl, startServiceStandIn, type RunningStandIn } from '../../../tools/server/standins/testing';
 import { requestSuggestions, SUGGESTION_TIMEOUT_MS } from './suggestions';
 
+const BUILT_IN_BASE = buildSettings.suggestionBaseUrl;
+
 let running: RunningStandIn;
 beforeAll(async () => {
   running = await startServiceStandIn('/api');
@@ -18,6 +20,10 @@ async function untilReceived(count: number): Promise<void> {
 }
 
 describe('requestSuggestions', () => {
+  it('asks over HTTPS unless the build points elsewhere', () => {
+    expect(BUILT_IN_BASE).toMatch(/^https:\/\//);
+  });
+
   it('asks the service with the word and reads its jsonp-like answer', async () => {
     const list = await requestSuggestions('天气 预报');
     expect(list).toHaveLength(10);
