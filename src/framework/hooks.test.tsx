@@ -60,6 +60,25 @@ describe('binding views to controllers', () => {
     expect(screen.getByText('count 5')).toBeTruthy();
   });
 
+  it('rebuilds a view for a change announced between its render and its binding', async () => {
+    // A page revealed by a suspended route is drawn before its bindings are made.
+    const controller = new Counter();
+    function AnnounceOnCommit() {
+      useLayoutEffect(() => {
+        controller.count = 7;
+        controller.update(['count']);
+      }, []);
+      return null;
+    }
+    await render(
+      <>
+        <Views controller={controller} builds={[]} />
+        <AnnounceOnCommit />
+      </>,
+    );
+    expect(screen.getByText('count 7')).toBeTruthy();
+  });
+
   it('rebuilds a view for an announcement made after its build and before its binding', async () => {
     const controller = new Counter();
     // Runs in the same render pass, after the bound view was built and before any view binds.
@@ -79,25 +98,6 @@ describe('binding views to controllers', () => {
       </>,
     );
     expect(screen.getByText('b')).toBeTruthy();
-  });
-
-  it('rebuilds a view for a change announced between its render and its binding', async () => {
-    // A page revealed by a suspended route is drawn before its bindings are made.
-    const controller = new Counter();
-    function AnnounceOnCommit() {
-      useLayoutEffect(() => {
-        controller.count = 7;
-        controller.update(['count']);
-      }, []);
-      return null;
-    }
-    await render(
-      <>
-        <Views controller={controller} builds={[]} />
-        <AnnounceOnCommit />
-      </>,
-    );
-    expect(screen.getByText('count 7')).toBeTruthy();
   });
 
   it('rebuilds the readers of an observable value when it changes', async () => {
