@@ -6,6 +6,7 @@ import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { BrowserApp } from '../BrowserApp';
 import { RouteContext } from '../routing/RouteContext';
+import { registerThemeController } from '../theme/ThemeController';
 import { Nav, navigationRef } from './Nav';
 import { argText, Routes } from './routes';
 import { useBackKey } from './useBackKey';
@@ -18,6 +19,8 @@ class PageProbe extends Controller {
 }
 
 async function showApp() {
+  // The app registers it at start; the home page needs it.
+  registerThemeController();
   Nav.reset();
   await render(<BrowserApp />);
   await screen.findByText('/splash');
