@@ -44,10 +44,10 @@ describe('the web build', () => {
 
   it('keeps the page below drawn under the window switcher', async () => {
     await app.page.evaluate(() => lightBrowserE2e.open('/CREATE_WINDOW'));
-    await app.page.getByText('/CREATE_WINDOW').waitFor();
+    await app.page.getByText('全部关闭').waitFor();
     await expect(app.page.getByText('/splash').isVisible()).resolves.toBe(true);
     await app.page.evaluate(() => lightBrowserE2e.back());
-    await app.page.getByText('/CREATE_WINDOW').waitFor({ state: 'detached' });
+    await app.page.getByText('全部关闭').waitFor({ state: 'detached' });
   });
 
   it.each([

@@ -8,7 +8,7 @@ const ALL = Symbol('all');
  */
 export abstract class Controller {
   private readonly listeners = new Map<string | typeof ALL, Set<Listener>>();
-  /** How often each id was announced; plain `update()` calls count for every id. */
+  /** How many announcements each id (and plain `update()`) has had: a view bound late still sees them. */
   private readonly announced = new Map<string | typeof ALL, number>();
 
   /** Runs once, when the registry makes the controller. */
@@ -22,9 +22,9 @@ export abstract class Controller {
 
   /** Rebuilds the views bound to any of `ids`; with no ids, every bound view. */
   update(ids?: readonly string[]): void {
-    const targets = new Set<Listener>();
-    const keys: readonly (string | typeof ALL)[] = ids ?? [ALL];
+    const keys: (string | typeof ALL)[] = ids ? [...ids] : [ALL];
     keys.forEach((key) => this.announced.set(key, (this.announced.get(key) ?? 0) + 1));
+    const targets = new Set<Listener>();
     if (ids === undefined) {
       this.listeners.forEach((set) => set.forEach((listener) => targets.add(listener)));
     } else {
@@ -33,13 +33,10 @@ export abstract class Controller {
     targets.forEach((listener) => listener());
   }
 
-  /**
-   * Changes whenever the views bound to `id` (without id: to plain `update()` calls) must rebuild,
-   * so a view that binds late can tell that it missed an announcement.
-   */
-  announcementCount(id?: string): number {
-    const all = this.announced.get(ALL) ?? 0;
-    return id === undefined ? all : all + (this.announced.get(id) ?? 0);
+  /** The number of announcements a view bound to `id` (or, without id, to plain `update()`) has been sent. */
+  changeCount(id?: string): number {
+    const own = this.announced.get(id ?? ALL) ?? 0;
+    return id === undefined ? own : own + (this.announced.get(ALL) ?? 0);
   }
 
   /** Binds a view: to one id, or (without id) to plain `update()` calls only. Returns the unbinding. */

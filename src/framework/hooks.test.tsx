@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Controller } from './Controller';
@@ -59,25 +60,23 @@ describe('binding views to controllers', () => {
     expect(screen.getByText('count 5')).toBeTruthy();
   });
 
-  it('rebuilds a view for an announcement made after its build and before its binding', async () => {
+  it('rebuilds a view for a change announced between its render and its binding', async () => {
+    // A page revealed by a suspended route is drawn before its bindings are made.
     const controller = new Counter();
-    // Runs in the same render pass, after the bound view was built and before any view binds.
-    function AnnounceWhileBuilding() {
-      if (controller.title === 'a') {
-        controller.title = 'b';
-        controller.update(['title']);
-      }
+    function AnnounceOnCommit() {
+      useLayoutEffect(() => {
+        controller.count = 7;
+        controller.update(['count']);
+      }, []);
       return null;
     }
     await render(
       <>
-        <ControllerBuilder controller={controller} id="title">
-          {(c) => <Text>{c.title}</Text>}
-        </ControllerBuilder>
-        <AnnounceWhileBuilding />
+        <Views controller={controller} builds={[]} />
+        <AnnounceOnCommit />
       </>,
     );
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText('count 7')).toBeTruthy();
   });
 
   it('rebuilds the readers of an observable value when it changes', async () => {

@@ -4,13 +4,11 @@ import type { Controller } from './Controller';
 import type { Obs } from './Obs';
 import { registry, type ControllerType } from './registry';
 
-/**
- * Rebuilds the calling view when `controller` announces `id` (without id: on plain `update()`),
- * also for an announcement made between its build and its binding.
- */
+/** Rebuilds the calling view when `controller` announces `id` (without id: on plain `update()`). */
 export function useControllerUpdates(controller: Controller, id?: string): void {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange, id), [controller, id]);
-  const read = () => controller.announcementCount(id);
+  // The controller's own count: a change announced between the view's render and its binding still rebuilds it.
+  const read = () => controller.changeCount(id);
   useSyncExternalStore(subscribe, read, read);
 }
 

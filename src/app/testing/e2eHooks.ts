@@ -8,12 +8,23 @@ import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
 import { probeWebViews } from './webViewProbe';
 
+/** The tables a test may fill and read, by name: rows a user cannot make on the pages under test. */
+function tables() {
+  const db = DBUtils.getInstance();
+  return {
+    WebsiteBean: db.daoWebsiteBeanDao,
+    WindowBean: db.daoWindowBeanDao,
+    WebsiteHistoryBean: db.daoWebsiteHistory,
+    FavoriteWebsiteBean: db.daoFavoriteWebsite,
+  };
+}
+type TableName = keyof ReturnType<typeof tables>;
+
 type PageTable = 'history' | 'favorites';
 
 /** The browsing history or the favorites. */
 function pageDao(table: PageTable) {
-  const db = DBUtils.getInstance();
-  return table === 'history' ? db.daoWebsiteHistory : db.daoFavoriteWebsite;
+  return tables()[table === 'history' ? 'WebsiteHistoryBean' : 'FavoriteWebsiteBean'];
 }
 
 /** Handles for the end-to-end tests, present only in their build. */
@@ -41,6 +52,10 @@ export function installE2eHooks(): void {
         const rows = await DBUtils.getInstance().daoSearchHistory.queryHistory(10);
         return rows.map((row) => row.keyword);
       },
+      async insertRows(table: TableName, rows: object[]) {
+        await tables()[table].insert(rows as never);
+      },
+      rows: (table: TableName) => tables()[table].queryAll(),
       async addPage(table: PageTable, name: string, url: string) {
         await pageDao(table).insert([{ name, url, enginesType: null }]);
       },

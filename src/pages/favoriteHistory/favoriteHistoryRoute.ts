@@ -1,0 +1,16 @@
+import type { PageModule } from '../../app/routing/types';
+import { registry } from '../../framework/registry';
+import { FavoriteHistoryController } from './FavoriteHistoryController';
+import { FavoriteHistoryPage } from './FavoriteHistoryPage';
+import { FavoriteListController } from './FavoriteListController';
+import { WebsiteHistoryController } from './WebsiteHistoryController';
+
+/** `/FAVORITE_HISTORY`: the page and its two lists, each made when first looked up. */
+export const favoriteHistoryRoute: PageModule = {
+  Page: FavoriteHistoryPage,
+  binding: () => {
+    registry.lazyPut(FavoriteHistoryController, () => new FavoriteHistoryController());
+    registry.lazyPut(FavoriteListController, () => new FavoriteListController());
+    registry.lazyPut(WebsiteHistoryController, () => new WebsiteHistoryController());
+  },
+};

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kAppTextColor, type Color } from '../../ui/color';
+import { AssetImageView, TextView } from '../../ui/kit';
+import { h, sp, w } from '../../ui/units';
+import { useClosePage } from './useClosePage';
+
+export interface AppBarProps {
+  title: string;
+  titleColor?: Color;
+  /** At the start edge: the back icon or a text action. */
+  leading: ReactNode;
+  /** At the end edge. */
+  action?: ReactNode;
+}
+
+/** A page's bar under the status bar: the title centred across the page, a control at each side. */
+export function AppBar({ title, titleColor = kAppTextColor, leading, action }: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: insets.top, height: insets.top + h(44) }}>
+      <TextView
+        text={title}
+        textColor={titleColor}
+        fontSize={sp(17)}
+        fontWeight="bold"
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+        isWrap={false}
+        padding={{ horizontal: w(96) }}
+      />
+      <View pointerEvents="box-none" style={[styles.sides, { top: insets.top, paddingHorizontal: w(8) }]}>
+        {leading}
+        {action}
+      </View>
+    </View>
+  );
+}
+
+/** The back icon of a page's bar: closes the page. */
+export function BackIcon({ icon }: { icon: 'icon_common_back_black.png' | 'icon_common_back_white.png' }) {
+  const close = useClosePage();
+  return <AssetImageView icon={icon} width={w(24)} height={w(24)} padding={w(8)} label="返回" onTap={close} />;
+}
+
+const styles = StyleSheet.create({
+  sides: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
