@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BrowserApp } from '../src/app/BrowserApp';
 import { Nav } from '../src/app/navigation/Nav';
 import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
+import { registerThemeController } from '../src/app/theme/ThemeController';
 import { Toast } from '../src/ui/toast/Toast';
 import { testPlatform } from './processReset';
 
@@ -17,6 +18,8 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 
 /** The app on its first route, then `routes` opened one over the other. */
 export async function showAppOn(...routes: RouteName[]): Promise<void> {
+  // Start-up registers it before the root view; the home page needs it.
+  registerThemeController();
   Nav.reset();
   await render(<BrowserApp />);
   await screen.findByText('/splash');
