@@ -4,7 +4,6 @@ import { BrowserApp } from '../src/app/BrowserApp';
 import { Nav } from '../src/app/navigation/Nav';
 import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
 import { registerThemeController } from '../src/app/theme/ThemeController';
-import { answerHotNews } from '../src/browser/home/testing/homeTestBed';
 import { Toast } from '../src/ui/toast/Toast';
 import { testPlatform } from './processReset';
 
@@ -19,10 +18,9 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 
 /** The app on its first route, then `routes` opened one over the other. */
 export async function showAppOn(...routes: RouteName[]): Promise<void> {
-  Nav.reset();
-  // As start-up does: the home page finds it (and asks the service for no hot words here).
+  // Start-up registers it before the root view; the home page needs it.
   registerThemeController();
-  answerHotNews();
+  Nav.reset();
   await render(<BrowserApp />);
   await screen.findByText('/splash');
   for (const route of routes) await openRoute(route);

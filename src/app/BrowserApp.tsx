@@ -5,12 +5,14 @@ import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LogUtil } from '../log/LogUtil';
+import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
+import { SnackBarLayer } from '../ui/snackbar/SnackBarLayer';
 import { ToastLayer } from '../ui/toast/ToastLayer';
 import { setScreenSize } from '../ui/units';
 import { appPackageInfo } from '../config/appPackageInfo';
 import { BackKey } from './navigation/BackKey';
 import { Nav, navigationRef } from './navigation/Nav';
-import { Routes, type RouteName, type RouteParams } from './navigation/routes';
+import { OverlayRoutes, Routes, type RouteName, type RouteParams } from './navigation/routes';
 import { AppPages } from './routing/AppPages';
 import { screenOf } from './routing/RouteHost';
 import { ScreenSizeContext } from './ScreenSizeContext';
@@ -18,7 +20,7 @@ import { ScreenSizeContext } from './ScreenSizeContext';
 const Stack = createNativeStackNavigator<Record<RouteName, RouteParams | undefined>>();
 const screens = AppPages.pages.map((page) => ({ page, component: screenOf(page) }));
 
-/** The root view: screen adaptation, the toast layer and the route table. */
+/** The root view: screen adaptation, the toast and snack bar layers, and the route table with its dialogs. */
 export function BrowserApp() {
   const { width, height } = useWindowDimensions();
   setScreenSize({ width, height });
@@ -28,6 +30,7 @@ export function BrowserApp() {
 
   // Registered after the navigator's own handler (children's effects run first), so it is asked first.
   useEffect(() => BackKey.listen(), []);
+  useEffect(() => ConfirmDialog.present((request) => void Nav.to(OverlayRoutes.confirmDialog, request)), []);
 
   useEffect(() => {
     // The title is empty until the package information has loaded.
@@ -38,27 +41,29 @@ export function BrowserApp() {
     <SafeAreaProvider>
       <ScreenSizeContext.Provider value={screenSize}>
         <ToastLayer>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={DefaultTheme}
-            documentTitle={{ formatter: () => appPackageInfo.appName }}
-            onStateChange={Nav.onStateChange}
-          >
-            <Stack.Navigator
-              initialRouteName={Routes.splash}
-              screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          <SnackBarLayer>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={DefaultTheme}
+              documentTitle={{ formatter: () => appPackageInfo.appName }}
+              onStateChange={Nav.onStateChange}
             >
-              {screens.map(({ page, component }) => (
-                <Stack.Screen
-                  key={page.name}
-                  name={page.name}
-                  component={component}
-                  options={page.options}
-                  initialParams={page.name === Routes.splash ? initialParams : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName={Routes.splash}
+                screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+              >
+                {screens.map(({ page, component }) => (
+                  <Stack.Screen
+                    key={page.name}
+                    name={page.name}
+                    component={component}
+                    options={page.options}
+                    initialParams={page.name === Routes.splash ? initialParams : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackBarLayer>
         </ToastLayer>
       </ScreenSizeContext.Provider>
     </SafeAreaProvider>

@@ -1,9 +1,13 @@
-// Stand-in until the permission requests land; their own module replaces this file.
-export type PermissionKind = 'camera' | 'photos' | 'storage';
+import type { PermissionKind } from '../platform';
 
+export type { PermissionKind };
+
+/** The texts of one runtime permission request. */
 export interface PermissionModel {
   permission: PermissionKind;
+  /** Short name: the snack bar's title and what a refusal reports. */
   title: string;
+  /** Why the app needs it: the snack bar's message. */
   desc: string;
 }
 

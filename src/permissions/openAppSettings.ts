@@ -1,6 +1,6 @@
-import { LogUtil } from '../log/LogUtil';
+import { platform } from '../platform';
 
-// Stand-in until the permission requests land; their own module replaces this file.
+/** The app's page in the system settings. */
 export function openAppSettings(): void {
-  LogUtil.d('app settings not available yet');
+  platform().permissions.openAppSettings();
 }

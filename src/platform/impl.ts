@@ -4,6 +4,9 @@ import { lazy } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 
 import { findDeviceAdNative } from './ads/deviceAdNative';
+import { deviceCapture } from './capture/capture';
+import { deviceGallery } from './gallery/deviceGallery';
+import { devicePermissions } from './permissions/devicePermissions';
 import { deviceBackKey } from './backKey/deviceBackKey';
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
@@ -43,6 +46,9 @@ export function createPlatform(): Platform {
     },
     backKey: deviceBackKey,
     database: expoSqliteDriver,
+    permissions: devicePermissions,
+    capture: deviceCapture,
+    gallery: deviceGallery,
     clipboard: deviceClipboard,
     // The camera's code loads when the scanner first shows.
     camera: { ScannerView: lazy(() => import('./camera/DeviceScannerView').then((m) => ({ default: m.DeviceScannerView }))) },

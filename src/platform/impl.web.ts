@@ -3,6 +3,9 @@ import { lazy } from 'react';
 
 import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { webBackKey } from './backKey/webBackKey.web';
+import { webCapture } from './capture/capture.web';
+import { downloadGallery } from './gallery/downloadGallery.web';
+import { StandInPermissions } from './permissions/StandInPermissions';
 import { bundledTextAssets } from './assets/bundledTextAssets';
 import { webClipboard } from './clipboard/webClipboard.web';
 import { createNativePluginStandIn } from './standins/nativePlugin';
@@ -32,6 +35,9 @@ export function createPlatform(): Platform {
     },
     backKey: webBackKey,
     database: expoSqliteDriver,
+    permissions: new StandInPermissions(),
+    capture: webCapture,
+    gallery: downloadGallery,
     clipboard: webClipboard,
     // The camera and its decoder load when the scanner first shows.
     camera: { ScannerView: lazy(() => import('./camera/WebScannerView.web').then((m) => ({ default: m.WebScannerView }))) },

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import type { AdNativeSide } from './ads/types';
 import type { MethodChannel } from './channels/MethodChannel';
@@ -47,6 +47,35 @@ export interface BackKeySource {
   listen(onBack: () => void): () => void;
 }
 
+export type PermissionKind = 'camera' | 'photos' | 'storage';
+
+/** What the system says about a runtime permission. */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+/** Runtime permissions: a denied one can still be asked for; a permanently denied one only in the system settings. */
+export interface RuntimePermissions {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Puts the system's own request to the user and answers the status after it. */
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): void;
+}
+
+/** Renders views to images. */
+export interface ViewCapture {
+  /**
+   * The view's image as base64 PNG, `pixelRatio` physical pixels per logical pixel;
+   * undefined when no image came out. Fails when the view cannot be drawn.
+   */
+  capturePng(view: View, pixelRatio: number): Promise<string | undefined>;
+}
+
+/** The photo gallery. */
+export interface PhotoGallery {
+  /** Saves a base64 PNG; `isSuccess` tells whether it arrived. */
+  savePng(png: string): Promise<{ isSuccess: boolean }>;
+}
+
 /** The system clipboard, plain text only. */
 export interface ClipboardAccess {
   /** Resolves true when the clipboard took the text; false or a rejection when it refused. */
@@ -87,6 +116,9 @@ export interface Platform {
   backKey: BackKeySource;
   /** SQLite files in the app's database directory. */
   database: SqlDriver;
+  permissions: RuntimePermissions;
+  capture: ViewCapture;
+  gallery: PhotoGallery;
   clipboard: ClipboardAccess;
   camera: CameraScanner;
   webView: WebViewFacility;

@@ -14,7 +14,15 @@ const { androidProjectProblems, readAndroidProject } = require('./androidProject
 const WEB_MAIN_BUDGET_BYTES = 1_200_000;
 // Every permission the app uses. A feature that needs one adds it here (and takes it out of app.json's
 // android.blockedPermissions if it is blocked there); anything else in the manifest fails the check.
-const EXPECTED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES'];
+const EXPECTED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  // The QR scanner (expo-camera, without audio).
+  'android.permission.CAMERA',
+  // Screenshots to the gallery (expo-media-library, images only): storage before Android 13, images from it on.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+];
 // The native project template of the pinned SDK (prebuild takes the newest one otherwise).
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 // Not copied into the prebuild copy: installed, generated or build output.
@@ -57,17 +65,21 @@ function exportBundles(outputDir) {
   run(bin, args, { cwd: root, env: offline });
   const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
   const androidBundle = metadata.fileMetadata?.android?.bundle;
-  const webBundle = /<script src="\/([^"]+\.js)"/.exec(readFileSync(join(outputDir, 'index.html'), 'utf8'))?.[1];
-  if (!androidBundle || !webBundle) throw new Error('the export holds no Android or no web main bundle');
-  const rows = [['platform', 'main bundle', 'size']];
-  for (const [platform, file] of [['android (Hermes)', androidBundle], ['web', webBundle]]) {
-    rows.push([platform, file, kib(statSync(join(outputDir, file)).size)]);
-  }
+  // The scripts the web page loads at start (with split bundles: the runtime, the shared chunk and the entry).
+  const webScripts = [...readFileSync(join(outputDir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  if (!androidBundle || webScripts.length === 0) throw new Error('the export holds no Android or no web main bundle');
+  const size = (file) => statSync(join(outputDir, file)).size;
+  const webBytes = webScripts.reduce((sum, file) => sum + size(file), 0);
+  const rows = [['platform', 'loaded at start', 'size']];
+  rows.push(['android (Hermes)', androidBundle, kib(size(androidBundle))]);
+  for (const file of webScripts) rows.push(['web', file, kib(size(file))]);
+  rows.push(['web', 'all of the above', kib(webBytes)]);
   console.log(table(rows));
-  const webBytes = statSync(join(outputDir, webBundle)).size;
   console.log(`  web budget: ${kib(WEB_MAIN_BUDGET_BYTES)}`);
   return webBytes > WEB_MAIN_BUDGET_BYTES
-    ? [`the web main bundle (${kib(webBytes)}) is over its budget of ${kib(WEB_MAIN_BUDGET_BYTES)}`]
+    ? [`the web scripts loaded at start (${kib(webBytes)}) are over their budget of ${kib(WEB_MAIN_BUDGET_BYTES)}`]
     : [];
 }
 

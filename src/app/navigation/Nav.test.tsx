@@ -5,9 +5,8 @@ import { registry } from '../../framework/registry';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { BrowserApp } from '../BrowserApp';
-import { registerThemeController } from '../theme/ThemeController';
-import { answerHotNews } from '../../browser/home/testing/homeTestBed';
 import { RouteContext } from '../routing/RouteContext';
+import { registerThemeController } from '../theme/ThemeController';
 import { Nav, navigationRef } from './Nav';
 import { argText, Routes } from './routes';
 import { useBackKey } from './useBackKey';
@@ -20,10 +19,9 @@ class PageProbe extends Controller {
 }
 
 async function showApp() {
-  Nav.reset();
-  // As start-up does: the home page finds it (and asks the service for nothing here).
+  // The app registers it at start; the home page needs it.
   registerThemeController();
-  answerHotNews();
+  Nav.reset();
   await render(<BrowserApp />);
   await screen.findByText('/splash');
 }

@@ -1,3 +1,4 @@
+import type { MenuItemBean } from '../../browser/bar/MenuItemBean';
 import type { EnginesType } from '../../settings/EnginesType';
 
 /** Every route of the app, in the order of the route table. */
@@ -23,15 +24,25 @@ export const Routes = {
 /** Dialogs and sheets: transparent routes over the page below. */
 export const OverlayRoutes = {
   enginePickerSheet: '/sheet/enginePicker',
+  confirmDialog: '/dialog/confirm',
+  menuSheet: '/sheet/menu',
   newUserGuide: '/dialog/newUserGuide',
 } as const;
 
-export type RouteName = (typeof Routes)[keyof typeof Routes] | (typeof OverlayRoutes)[keyof typeof OverlayRoutes];
+/** A page of the end-to-end build only. */
+export const E2E_TEST_ROUTE = '/e2e/overlays';
+
+export type RouteName =
+  | (typeof Routes)[keyof typeof Routes]
+  | (typeof OverlayRoutes)[keyof typeof OverlayRoutes]
+  | typeof E2E_TEST_ROUTE;
 
 type ArgsOf = {
   '/SEARCH_RESULT': { keyword?: string; url?: string };
   '/webViewPage': { webUrl?: string; title?: string };
   '/sheet/enginePicker': { onPick: (engine: EnginesType) => void };
+  '/dialog/confirm': { text: string; onConfirm: () => void };
+  '/sheet/menu': { fromHome: boolean; onItemClick: (item: MenuItemBean) => void };
   '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
 };
 

@@ -1,4 +1,4 @@
-import { OverlayRoutes, Routes } from '../navigation/routes';
+import { E2E_TEST_ROUTE, OverlayRoutes, Routes } from '../navigation/routes';
 import { DIALOG_ROUTE_OPTIONS, SHEET_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import type { AppPage, PageModule } from './types';
@@ -7,6 +7,12 @@ import type { AppPage, PageModule } from './types';
 const OVERLAY = { animation: 'none', presentation: 'transparentModal' } as const;
 
 const placeholder = async (): Promise<PageModule> => ({ Page: RoutePlaceholderPage });
+
+// The end-to-end build's test page; other builds drop this branch, and the page's code with it.
+const e2ePages: AppPage[] =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? [{ name: E2E_TEST_ROUTE, load: () => import('../testing/OverlaysTestPage').then((m) => m.overlaysTestRoute) }]
+    : [];
 
 /** Every route with its page, binding and transition, in order; each page's code loads when first opened. */
 export const AppPages: { readonly pages: readonly AppPage[] } = {
@@ -49,9 +55,20 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
       options: SHEET_ROUTE_OPTIONS,
     },
     {
+      name: OverlayRoutes.confirmDialog,
+      load: () => import('../overlays/ConfirmDialogPage').then((m) => m.confirmDialogRoute),
+      options: DIALOG_ROUTE_OPTIONS,
+    },
+    {
+      name: OverlayRoutes.menuSheet,
+      load: () => import('../../browser/menu/menuSheetRoute').then((m) => m.menuSheetRoute),
+      options: SHEET_ROUTE_OPTIONS,
+    },
+    {
       name: OverlayRoutes.newUserGuide,
       load: () => import('../../browser/home/offer/newUserGuideRoute').then((m) => m.newUserGuideRoute),
       options: DIALOG_ROUTE_OPTIONS,
     },
+    ...e2ePages,
   ],
 };

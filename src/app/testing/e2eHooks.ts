@@ -6,6 +6,7 @@ import { preferences } from '../../settings/PreferenceStore';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';
 import type { RouteName } from '../navigation/routes';
+import { applyPermissionSetting, permissionHooks } from './e2ePermissions';
 import { probeWebViews } from './webViewProbe';
 
 /** The tables a test may fill and read, by name: rows a user cannot make on the pages under test. */
@@ -30,6 +31,7 @@ function pageDao(table: PageTable) {
 /** Handles for the end-to-end tests, present only in their build. */
 export function installE2eHooks(): void {
   const results: unknown[] = [];
+  applyPermissionSetting();
   const webViews = probeWebViews(platform().webView);
   Object.assign(globalThis, {
     lightBrowserE2e: {
@@ -68,6 +70,7 @@ export function installE2eHooks(): void {
         return preferences().read(key) ?? null;
       },
       hotWords: async () => (await ApiService.getBaiduHotNews())?.toJson(),
+      ...permissionHooks,
       /** What the web views reported; the last one's handle. */
       webViewEvents: () => [...webViews.events],
       clearWebViewEvents: () => webViews.events.splice(0),

@@ -16,10 +16,6 @@ import { HomeController } from './HomeController';
 import { answerHotNews, storeHomeTiles } from './testing/homeTestBed';
 import { tileGridSize } from './view/tileGridSize';
 
-jest.mock('../../app/routing/AppPages', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./testing/homeRoutesByRequire').homeRoutesByRequire(),
-);
 jest.mock('../../permissions/PermissionsUtil', () => ({
   PermissionsUtil: { reqPermission: jest.fn(), requestOnlyOnce: () => false },
 }));

@@ -1,7 +1,8 @@
-import { LogUtil } from '../../log/LogUtil';
+import { Nav } from '../../app/navigation/Nav';
+import { OverlayRoutes } from '../../app/navigation/routes';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 
-// Stand-in until the menu sheet lands; the sheet's own module replaces this file.
+/** Opens the menu sheet over the current page; a picked entry goes to `onItemClick`. */
 export function openMenuSheet(options: { fromHome: boolean; onItemClick: (item: MenuItemBean) => void }): void {
-  LogUtil.d(`menu sheet not available yet (fromHome ${options.fromHome})`);
+  void Nav.to(OverlayRoutes.menuSheet, options);
 }

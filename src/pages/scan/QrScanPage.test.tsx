@@ -7,8 +7,6 @@ import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 import { SnackBar } from '../../ui/snackbar/SnackBar';
 
-jest.mock('../../ui/snackbar/SnackBar', () => ({ SnackBar: { show: jest.fn(() => ({ close: jest.fn() })) } }));
-
 const settle = () => act(async () => {});
 const camera = () => testPlatform().camera;
 
@@ -29,7 +27,9 @@ async function openScanner() {
 }
 
 describe('the scanner page', () => {
-  beforeEach(() => jest.mocked(SnackBar.show).mockClear());
+  beforeEach(() => {
+    jest.spyOn(SnackBar, 'show');
+  });
 
   it.each([
     ['two readable codes back to back', [['第一个'], ['second']], '第一个'],
@@ -77,6 +77,7 @@ describe('the scanner page', () => {
     await openScanner();
     await act(async () => camera().answerPermission(false));
     expect(SnackBar.show).toHaveBeenCalledWith({ message: 'no Permission', position: 'bottom', durationMs: 4000 });
+    expect(screen.getByRole('alert')).toHaveTextContent('no Permission');
     expect(Nav.current).toBe('/SCANTIT');
     expect(log.lines()).toContainEqual(expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d .*false$/));
     log.restore();

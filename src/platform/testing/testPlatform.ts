@@ -5,7 +5,18 @@ import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';
 import { TestCamera } from './testCamera';
-import type { BackKeySource, ClipboardAccess, PackageInfo, Platform, TextAssetSource } from '../types';
+import type {
+  BackKeySource,
+  ClipboardAccess,
+  PackageInfo,
+  PermissionKind,
+  PermissionStatus,
+  PhotoGallery,
+  Platform,
+  RuntimePermissions,
+  TextAssetSource,
+  ViewCapture,
+} from '../types';
 import { FakeExternalApps, FakeWebViews } from './FakeWebView';
 
 export { FakeExternalApps, FakeWebViewHandle, FakeWebViews } from './FakeWebView';
@@ -39,6 +50,58 @@ export class TestBackKey implements BackKeySource {
   }
 }
 
+/** Permissions whose status and system answer a test sets; `calls` lists what the app asked. */
+export class TestPermissions implements RuntimePermissions {
+  readonly statuses = new Map<PermissionKind, PermissionStatus>();
+  /** What the system dialog answers; absent: the status stays as it was. */
+  readonly answers = new Map<PermissionKind, PermissionStatus | Error>();
+  readonly calls: string[] = [];
+  /** Runs while a system dialog is shown. */
+  onRequest: (kind: PermissionKind) => void = () => {};
+
+  async status(kind: PermissionKind): Promise<PermissionStatus> {
+    this.calls.push(`status ${kind}`);
+    return this.statuses.get(kind) ?? 'denied';
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    this.calls.push(`request ${kind}`);
+    this.onRequest(kind);
+    const answer = this.answers.get(kind) ?? this.statuses.get(kind) ?? 'denied';
+    if (answer instanceof Error) throw answer;
+    this.statuses.set(kind, answer);
+    return answer;
+  }
+
+  openAppSettings(): void {
+    this.calls.push('openAppSettings');
+  }
+}
+
+/** A capture that answers what the test sets: a PNG, nothing, or a failure. */
+export class TestCapture implements ViewCapture {
+  answer: string | undefined | Error = 'iVBORw0KGgo=';
+  readonly calls: { view: unknown; pixelRatio: number }[] = [];
+
+  async capturePng(view: unknown, pixelRatio: number): Promise<string | undefined> {
+    this.calls.push({ view, pixelRatio });
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+/** A gallery that keeps what it was given and answers `isSuccess` (or fails when it is an error). */
+export class TestGallery implements PhotoGallery {
+  answer: boolean | Error = true;
+  readonly saved: string[] = [];
+
+  async savePng(png: string): Promise<{ isSuccess: boolean }> {
+    if (this.answer instanceof Error) throw this.answer;
+    if (this.answer) this.saved.push(png);
+    return { isSuccess: this.answer };
+  }
+}
+
 /** A clipboard that takes the text, refuses it, or fails, as the test sets `answer`. */
 export class MemoryClipboard implements ClipboardAccess {
   text = '';
@@ -66,6 +129,9 @@ export interface TestPlatform extends Platform {
     lockPortrait(): Promise<void>;
     setTransparentDarkStatusBar(): void;
   };
+  permissions: TestPermissions;
+  capture: TestCapture;
+  gallery: TestGallery;
   camera: TestCamera;
   webView: FakeWebViews;
   externalApps: FakeExternalApps;
@@ -98,6 +164,9 @@ export function createTestPlatform(): TestPlatform {
     },
     backKey: new TestBackKey(),
     database: betterSqliteMemoryDriver(),
+    permissions: new TestPermissions(),
+    capture: new TestCapture(),
+    gallery: new TestGallery(),
     clipboard: new MemoryClipboard(),
     camera: new TestCamera(),
     webView: new FakeWebViews(),

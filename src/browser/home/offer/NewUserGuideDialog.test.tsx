@@ -10,10 +10,6 @@ import { registry } from '../../../framework/registry';
 import { HomeController } from '../HomeController';
 import { answerHotNews } from '../testing/homeTestBed';
 
-jest.mock('../../../app/routing/AppPages', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../testing/homeRoutesByRequire').homeRoutesByRequire(),
-);
 
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -19,15 +19,15 @@ export const PageDots = memo(function PageDots({ home, currentPage, onDot }: Pag
   const marked = Math.min(currentPage, count - 1);
   const size = w(6);
   return (
-    <View style={[styles.row, { marginTop: w(8) }]}>
+    <View role="tablist" style={[styles.row, { marginTop: w(8) }]}>
       {home.pagedWebsiteList.map((_, page) => (
         <Pressable
           key={page}
           onPress={() => onDot(page)}
           hitSlop={w(4)}
-          accessibilityRole="button"
-          accessibilityLabel={`第${page + 1}页`}
-          accessibilityState={{ selected: page === marked }}
+          role="tab"
+          aria-label={`第${page + 1}页`}
+          aria-selected={page === marked}
           style={{
             width: size,
             height: size,
