@@ -101,8 +101,8 @@ describe('the search settings', () => {
   it('changes the engine in the picker, and the search page shows its icon', async () => {
     const { page } = app;
     await reachHome(page);
-    // The menu sheet, the settings page's way in, has not landed: the settings page opens through the hook.
-    await page.evaluate(() => lightBrowserE2e.open('/SET_PAGE'));
+    await page.getByRole('button', { name: '菜单', exact: true }).click();
+    await page.getByRole('button', { name: '设置', exact: true }).click();
     await page.getByText('搜索设置', { exact: true }).click();
     const engineRow = (name: string) => page.getByRole('button', { name: `设置搜索引擎 ${name}` });
     await engineRow('百度').waitFor();
@@ -120,9 +120,11 @@ describe('the search settings', () => {
     await screenshot(page, 'search-settings');
     await page.getByText('显示搜索历史').click();
 
-    await page.keyboard.press('Escape');
-    await page.getByText('搜索设置', { exact: true }).waitFor();
-    await page.keyboard.press('Escape');
+    // Back through the settings page and the menu sheet that opened it.
+    for (const below of ['/SET_PAGE', '/sheet/menu', '/main']) {
+      await page.keyboard.press('Escape');
+      await page.waitForFunction((name) => lightBrowserE2e.current() === name, below);
+    }
     await reachHome(page);
     await openSearch(page);
     const icon = page.getByRole('button', { name: '搜索引擎' }).locator('img');
