@@ -44,7 +44,7 @@ export class NewUserOffer {
     /** Shows the offer's own ads. */
     private readonly ads: AdController,
     /** Shows the interstitial in front of the consent check. */
-    private readonly theme: AdController,
+    private readonly theme: () => AdController,
   ) {}
 
   private get role(): UserRole {
@@ -158,7 +158,7 @@ export class NewUserOffer {
   /** An interstitial, then the consent dialog when no consent is stored. */
   async checkPrivacy(): Promise<void> {
     await new Promise<void>((resolve) => {
-      void this.theme.showInterstitialAction({ uuid: uuidV4(), onShow: ignore, onLoaded: ignore, onClose: resolve });
+      void this.theme().showInterstitialAction({ uuid: uuidV4(), onShow: ignore, onLoaded: ignore, onClose: resolve });
     });
     const consented = preferences().getBool(PRIVACY_ACCEPT_KEY) === true;
     const businessId = await GroMoreUtils.getBusinessId();
