@@ -1,4 +1,5 @@
 import type { MenuItemBean } from '../../browser/bar/MenuItemBean';
+import type { PrivacyChoice, PrivacyDialogArgs } from '../privacy/PrivacyDialogState';
 
 /** Every route of the app, in the order of the route table. */
 export const Routes = {
@@ -24,6 +25,7 @@ export const Routes = {
 export const OverlayRoutes = {
   confirmDialog: '/dialog/confirm',
   menuSheet: '/sheet/menu',
+  privacyDialog: '/dialog/privacy',
   newUserGuide: '/dialog/newUserGuide',
 } as const;
 
@@ -40,6 +42,7 @@ type ArgsOf = {
   '/webViewPage': { webUrl?: string; title?: string };
   '/dialog/confirm': { text: string; onConfirm: () => void };
   '/sheet/menu': { fromHome: boolean; onItemClick: (item: MenuItemBean) => void };
+  '/dialog/privacy': PrivacyDialogArgs;
   '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
 };
 
@@ -51,7 +54,8 @@ export type RouteResults = {
   '/SEARCH_RESULT': string;
   '/CREATE_WINDOW': { url: string };
   '/SCANTIT': string;
-} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/CREATE_WINDOW' | '/SCANTIT'>]: never };
+  '/dialog/privacy': PrivacyChoice;
+} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/CREATE_WINDOW' | '/SCANTIT' | '/dialog/privacy'>]: never };
 
 /** What a route opened through the facade carries in the navigator; its arguments stay with the facade. */
 export interface RouteParams {

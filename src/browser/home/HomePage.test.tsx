@@ -18,6 +18,7 @@ import { HomeController } from './HomeController';
 import { answerHotNews, storeHomeTiles } from './testing/homeTestBed';
 import { tileGridSize } from './view/tileGridSize';
 
+jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 jest.mock('../../permissions/PermissionsUtil', () => ({
   PermissionsUtil: { reqPermission: jest.fn(), requestOnlyOnce: () => false },
 }));
