@@ -1,5 +1,6 @@
 import type { MenuItemBean } from '../../browser/bar/MenuItemBean';
 import type { EnginesType } from '../../settings/EnginesType';
+import type { PrivacyChoice, PrivacyDialogArgs } from '../privacy/PrivacyDialogState';
 
 /** Every route of the app, in the order of the route table. */
 export const Routes = {
@@ -26,6 +27,7 @@ export const OverlayRoutes = {
   enginePickerSheet: '/sheet/enginePicker',
   confirmDialog: '/dialog/confirm',
   menuSheet: '/sheet/menu',
+  privacyDialog: '/dialog/privacy',
   newUserGuide: '/dialog/newUserGuide',
 } as const;
 
@@ -43,6 +45,7 @@ type ArgsOf = {
   '/sheet/enginePicker': { onPick: (engine: EnginesType) => void };
   '/dialog/confirm': { text: string; onConfirm: () => void };
   '/sheet/menu': { fromHome: boolean; onItemClick: (item: MenuItemBean) => void };
+  '/dialog/privacy': PrivacyDialogArgs;
   '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
 };
 
@@ -54,7 +57,8 @@ export type RouteResults = {
   '/SEARCH_RESULT': string;
   '/CREATE_WINDOW': { url: string };
   '/SCANTIT': string;
-} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/CREATE_WINDOW' | '/SCANTIT'>]: never };
+  '/dialog/privacy': PrivacyChoice;
+} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/CREATE_WINDOW' | '/SCANTIT' | '/dialog/privacy'>]: never };
 
 /** What a route opened through the facade carries in the navigator; its arguments stay with the facade. */
 export interface RouteParams {

@@ -76,16 +76,20 @@ export class HomeController extends AdController {
   lastUrl = '';
   /** The hot words are expanded on the search pages. */
   searchEyesOpen = true;
-  readonly themeController: ThemeController = registry.find(ThemeController);
   /** Marks the part of the home page that a screenshot captures. */
   readonly captureKey = createRef<View>();
   /** Shrinks the upper copy of the home page while a screenshot is taken. */
   readonly shrinkAnimation = new ShrinkAnimation();
   /** The new-user reward offer that runs once per start. */
-  readonly offer = new NewUserOffer(this, this.themeController);
+  readonly offer = new NewUserOffer(this, () => this.themeController);
 
   private tileLoads = 0;
   private lifecycle?: NativeEventSubscription;
+
+  /** The process-wide theme controller, which start-up registers before any page. */
+  get themeController(): ThemeController {
+    return registry.find(ThemeController);
+  }
 
   onInit(): void {
     super.onInit();
