@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, standIn, useApp } from './browser';
+import { passStartRoad, screenshot, standIn, useApp } from './browser';
 
 interface E2eHooks {
-  open(name: string, args?: Record<string, string>): void;
   current(): string | undefined;
   args(): Record<string, unknown>;
   addSearchWord(keyword: string): Promise<void>;
@@ -16,11 +15,22 @@ const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 const homeSearchBox = (page: Page) => page.getByRole('search', { name: '搜索' });
 const field = (page: Page) => page.getByTestId('search-field');
 
-/** The home page; where the splash is still a placeholder, the app is taken there through the hook. */
+/** A first start as a user takes it: consent, then the new-user offer closed. */
+async function firstStart(page: Page): Promise<void> {
+  await passStartRoad(page);
+  await closeNewUserOffer(page);
+}
+
+/** The new-user offer that opens over the home page at start, closed once its close icon shows. */
+async function closeNewUserOffer(page: Page): Promise<void> {
+  await page.waitForFunction(() => lightBrowserE2e.current() === '/dialog/newUserGuide');
+  // The feed ad under the offer has a close button of the same name, drawn as "×".
+  await page.getByRole('button', { name: '关闭', exact: true }).filter({ hasNotText: '×' }).click();
+  await page.waitForFunction(() => lightBrowserE2e.current() === '/main');
+}
+
+/** The home page, on top. */
 async function reachHome(page: Page): Promise<void> {
-  const splash = page.getByTestId('route-placeholder').getByText('/splash', { exact: true });
-  await Promise.race([homeSearchBox(page).waitFor(), splash.waitFor()]);
-  if (await splash.isVisible()) await page.evaluate(() => lightBrowserE2e.open('/main'));
   await homeSearchBox(page).waitFor();
   expect(await current(page)).toBe('/main');
 }
@@ -43,6 +53,7 @@ describe('searching', () => {
 
   it('searches a typed word with suggestions from the service, and keeps it first in the history', async () => {
     const { page } = app;
+    await firstStart(page);
     await reachHome(page);
     await page.evaluate(() => lightBrowserE2e.addSearchWord('新闻'));
     await standIn.reset();
@@ -85,6 +96,7 @@ describe('searching', () => {
     await page.getByText('收起').click();
     await page.getByText('展开').waitFor();
     await page.reload();
+    await closeNewUserOffer(page);
     await reachHome(page);
     await openSearch(page);
     await page.getByText('展开').waitFor();
@@ -100,6 +112,7 @@ describe('the search settings', () => {
 
   it('changes the engine in the picker, and the search page shows its icon', async () => {
     const { page } = app;
+    await firstStart(page);
     await reachHome(page);
     await page.getByRole('button', { name: '菜单', exact: true }).click();
     await page.getByRole('button', { name: '设置', exact: true }).click();
