@@ -138,7 +138,7 @@ export class HomeController extends AdController {
 
   onClickItem(tile: WebsiteBean): void {
     if (!tile.isAdd) {
-      void this.goToSearch(tile.url, { isAddHttp: true });
+      started(this.goToSearch(tile.url, { isAddHttp: true }), 'opening a tile');
       return;
     }
     void Nav.to(Routes.addWebsite).then(() => {
