@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { RESULTS_DIR, screenshot, useApp } from './browser';
+import { closeNewUserOffer, RESULTS_DIR, screenshot, useApp } from './browser';
 
 interface E2eHooks {
   current(): string | undefined;
@@ -19,17 +19,16 @@ const onRoute = (page: Page, name: string) => page.waitForFunction((route) => li
 const tile = (page: Page, name: string) => page.getByTestId('tile-grid').getByText(name, { exact: true });
 const toastText = (page: Page) => page.getByTestId('toast').textContent();
 
-/** The start road as a user takes it, then the new-user offer closed once its close icon shows. */
+/** The start road as a user takes it (consent on the first start), and the new-user offer closed. */
 async function reachHome(page: Page, firstStart: boolean) {
-  if (firstStart) await page.getByText('已阅读并同意', { exact: true }).click();
-  await onRoute(page, '/dialog/newUserGuide');
-  await page.getByText('专属新人权益').waitFor();
-  // The feed ad under the card has a close button of the same name, drawn as "×".
-  const close = page.getByRole('button', { name: '关闭', exact: true }).filter({ hasNotText: '×' });
-  await close.waitFor();
-  if (firstStart) await screenshot(page, 'home-reward-dialog');
-  await close.click();
-  await onRoute(page, '/main');
+  if (firstStart) {
+    await page.getByText('已阅读并同意', { exact: true }).click();
+    await onRoute(page, '/main');
+    await page.getByText('专属新人权益').waitFor();
+    await page.getByRole('button', { name: '关闭', exact: true }).filter({ hasNotText: '×' }).waitFor();
+    await screenshot(page, 'home-reward-dialog');
+  }
+  await closeNewUserOffer(page);
   await page.getByText('专属新人权益').waitFor({ state: 'detached' });
 }
 
@@ -44,14 +43,8 @@ async function longPress(page: Page, name: string) {
 }
 
 describe('the home page', () => {
-  const app = useApp('/', {
-    // The screenshot's photos and storage requests are answered as granted.
-    beforeLoad: async (page) => {
-      await page.addInitScript(() =>
-        localStorage.setItem('lightBrowserE2e.permissions', JSON.stringify({ photos: 'granted', storage: 'granted' })),
-      );
-    },
-  });
+  // The screenshot's photos and storage requests are answered as granted.
+  const app = useApp('/', { settings: { permissions: { photos: 'granted', storage: 'granted' } } });
 
   it('first start: consent, the new-user offer, then the seeded tiles, the trending words and one window', async () => {
     const { page } = app;
@@ -85,14 +78,14 @@ describe('the home page', () => {
     await page.getByLabel('删除淘宝').click();
     await tile(page, '淘宝').waitFor({ state: 'detached' });
     await page.getByTestId('home-background').click({ position: { x: 180, y: 640 } });
+    await page.getByLabel(/^删除/).first().waitFor({ state: 'detached' });
     await tile(page, '添加').waitFor();
-    await expect(page.getByLabel(/^删除/).count()).resolves.toBe(0);
 
     await page.reload();
     await reachHome(page, false);
     await tile(page, '京东').waitFor();
     const names = await page.getByTestId('tile-grid').getByRole('button').allTextContents();
-    expect(names).toEqual(['京东', '腾讯网', '新浪', '百度', '添加']);
+    expect(names).toEqual(['百度', '新浪', '腾讯网', '京东', '添加']);
   });
 
   it('the menu\'s "截图" downloads a PNG of the home page', async () => {

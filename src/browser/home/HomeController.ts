@@ -129,21 +129,16 @@ export class HomeController extends AdController {
     const load = ++this.tileLoads;
     const dao = DBUtils.getInstance().daoWebsiteBeanDao;
     const stored = await dao.queryAll();
-    let tiles: WebsiteBean[];
-    if (stored.length === 0) {
-      await dao.insert(await defaultSiteRows());
-      // The seeded rows as stored, with their ids, in the list's order.
-      tiles = (await dao.queryByAddHome(true)).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
-    } else {
-      tiles = (await dao.queryByAddHome(true)).reverse();
-    }
+    if (stored.length === 0) await dao.insert(await defaultSiteRows());
+    // Read back as stored, with their ids, also right after seeding.
+    const tiles = (await dao.queryByAddHome(true)).reverse();
     if (load !== this.tileLoads) return;
     this.showTiles([...tiles.map((tile) => ({ ...tile, editorStatus: isEditor })), addTile()]);
   }
 
   onClickItem(tile: WebsiteBean): void {
     if (!tile.isAdd) {
-      void this.goToSearch(tile.url, { isAddHttp: true });
+      started(this.goToSearch(tile.url, { isAddHttp: true }), 'opening a tile');
       return;
     }
     void Nav.to(Routes.addWebsite).then(() => {
