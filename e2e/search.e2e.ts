@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { passStartRoad, screenshot, standIn, useApp } from './browser';
+import { closeNewUserOffer, passStartRoad, screenshot, standIn, useApp } from './browser';
 
 interface E2eHooks {
   current(): string | undefined;
@@ -14,20 +14,6 @@ declare const lightBrowserE2e: E2eHooks;
 const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 const homeSearchBox = (page: Page) => page.getByRole('search', { name: '搜索' });
 const field = (page: Page) => page.getByTestId('search-field');
-
-/** A first start as a user takes it: consent, then the new-user offer closed. */
-async function firstStart(page: Page): Promise<void> {
-  await passStartRoad(page);
-  await closeNewUserOffer(page);
-}
-
-/** The new-user offer that opens over the home page at start, closed once its close icon shows. */
-async function closeNewUserOffer(page: Page): Promise<void> {
-  await page.waitForFunction(() => lightBrowserE2e.current() === '/dialog/newUserGuide');
-  // The feed ad under the offer has a close button of the same name, drawn as "×".
-  await page.getByRole('button', { name: '关闭', exact: true }).filter({ hasNotText: '×' }).click();
-  await page.waitForFunction(() => lightBrowserE2e.current() === '/main');
-}
 
 /** The home page, on top. */
 async function reachHome(page: Page): Promise<void> {
@@ -53,7 +39,7 @@ describe('searching', () => {
 
   it('searches a typed word with suggestions from the service, and keeps it first in the history', async () => {
     const { page } = app;
-    await firstStart(page);
+    await passStartRoad(page);
     await reachHome(page);
     await page.evaluate(() => lightBrowserE2e.addSearchWord('新闻'));
     await standIn.reset();
@@ -112,7 +98,7 @@ describe('the search settings', () => {
 
   it('changes the engine in the picker, and the search page shows its icon', async () => {
     const { page } = app;
-    await firstStart(page);
+    await passStartRoad(page);
     await reachHome(page);
     await page.getByRole('button', { name: '菜单', exact: true }).click();
     await page.getByRole('button', { name: '设置', exact: true }).click();
