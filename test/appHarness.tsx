@@ -4,6 +4,7 @@ import { BrowserApp } from '../src/app/BrowserApp';
 import { Nav } from '../src/app/navigation/Nav';
 import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
 import { registerThemeController } from '../src/app/theme/ThemeController';
+import { answerHotNews } from '../src/browser/home/testing/homeTestBed';
 import { Toast } from '../src/ui/toast/Toast';
 import { testPlatform } from './processReset';
 
@@ -23,6 +24,8 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 export async function showAppOn(...routes: RouteName[]): Promise<void> {
   // Start-up registers it before the root view; the home page needs it.
   registerThemeController();
+  // The home page asks for the trending words; here the service answers none.
+  answerHotNews();
   Nav.reset();
   await render(<BrowserApp />);
   await screen.findByText('/splash');
