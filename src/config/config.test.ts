@@ -23,6 +23,7 @@ describe('decodeXorText', () => {
   });
 
   it('unscrambles the built-in API address', () => {
+    jest.replaceProperty(buildSettings, 'apiBaseUrlOverride', undefined);
     expect(ProductConfigHolder.getProductConfig().releaseUrl).toMatch(/^https:\/\/[a-z.]+$/);
   });
 });

@@ -2,17 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Controller } from '../../framework/Controller';
 import { registry } from '../../framework/registry';
+import { showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
-import { BrowserApp } from '../BrowserApp';
 import { RouteContext } from '../routing/RouteContext';
-import { registerThemeController } from '../theme/ThemeController';
 import { Nav, navigationRef } from './Nav';
 import { argText, Routes } from './routes';
 import { useBackKey } from './useBackKey';
-
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 class PageProbe extends Controller {
   closed = false;
@@ -21,13 +17,8 @@ class PageProbe extends Controller {
   }
 }
 
-async function showApp() {
-  // The app registers it at start; the home page needs it.
-  registerThemeController();
-  Nav.reset();
-  await render(<BrowserApp />);
-  await screen.findByText('/splash');
-}
+// The start road is not what these tests look at: the first route only shows its name.
+const showApp = () => showAppOn();
 
 const settle = () => act(async () => {});
 
