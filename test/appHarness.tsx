@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BrowserApp } from '../src/app/BrowserApp';
 import { Nav } from '../src/app/navigation/Nav';
 import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
+import { registerThemeController } from '../src/app/theme/ThemeController';
+import { answerHotNews } from '../src/browser/home/testing/homeTestBed';
 import { Toast } from '../src/ui/toast/Toast';
 import { testPlatform } from './processReset';
 
@@ -20,6 +22,10 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 
 /** The app on its first route, then `routes` opened one over the other. */
 export async function showAppOn(...routes: RouteName[]): Promise<void> {
+  // Start-up registers it before the root view; the home page needs it.
+  registerThemeController();
+  // The home page asks for the trending words; here the service answers none.
+  answerHotNews();
   Nav.reset();
   await render(<BrowserApp />);
   await screen.findByText('/splash');

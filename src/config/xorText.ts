@@ -24,3 +24,10 @@ export function xorEncode(text: string, key: number): number[] {
 export function decodeXorText(values: readonly number[]): string {
   return xorDecode(values, buildSettings.releaseUrlXorKey);
 }
+
+const QR_MARKER_KEY = 0x2f;
+
+/** Unscrambles the QR marker with its own one-byte constant. */
+export function decodeXorText2(values: readonly number[]): string {
+  return xorDecode(values, QR_MARKER_KEY);
+}

@@ -17,3 +17,8 @@ export function claimedToday(now: Date = new Date()): boolean {
     claim.getDate() === now.getDate()
   );
 }
+
+/** Stores the time of a claim, in milliseconds since the epoch. */
+export function saveRewardClaimTime(ms: number): void {
+  preferences().write(REWARD_CLAIM_TIME_KEY, ms);
+}

@@ -2,16 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Controller } from '../../framework/Controller';
 import { registry } from '../../framework/registry';
+import { showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
-import { BrowserApp } from '../BrowserApp';
 import { RouteContext } from '../routing/RouteContext';
 import { Nav, navigationRef } from './Nav';
 import { argText, Routes } from './routes';
 import { useBackKey } from './useBackKey';
-
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 class PageProbe extends Controller {
   closed = false;
@@ -20,11 +17,8 @@ class PageProbe extends Controller {
   }
 }
 
-async function showApp() {
-  Nav.reset();
-  await render(<BrowserApp />);
-  await screen.findByText('/splash');
-}
+// The start road is not what these tests look at: the first route only shows its name.
+const showApp = () => showAppOn();
 
 const settle = () => act(async () => {});
 
@@ -59,7 +53,7 @@ describe('navigation', () => {
   it('releases what a route registered when the route is removed', async () => {
     await showApp();
     await act(async () => {
-      void Nav.to(Routes.search);
+      void Nav.to(Routes.clearHistory);
     });
     const probe = registry.put(PageProbe, new PageProbe());
     await act(async () => Nav.back());
@@ -70,16 +64,16 @@ describe('navigation', () => {
 
   it('replaces the current route, settling the replaced one first', async () => {
     await showApp();
-    let searchResult: unknown = 'pending';
+    let firstResult: unknown = 'pending';
     await act(async () => {
-      void Nav.to(Routes.search).then((value) => (searchResult = value));
+      void Nav.to(Routes.clearHistory).then((value) => (firstResult = value));
     });
     const probe = registry.put(PageProbe, new PageProbe());
     await act(async () => {
       void Nav.off(Routes.searchResult, { keyword: '新闻' });
     });
     await settle();
-    expect([probe.closed, searchResult, Nav.current]).toEqual([true, undefined, '/SEARCH_RESULT']);
+    expect([probe.closed, firstResult, Nav.current]).toEqual([true, undefined, '/SEARCH_RESULT']);
   });
 
   it('closes routes until /main is on top', async () => {

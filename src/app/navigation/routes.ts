@@ -1,4 +1,5 @@
 import type { MenuItemBean } from '../../browser/bar/MenuItemBean';
+import type { EnginesType } from '../../settings/EnginesType';
 import type { PrivacyChoice, PrivacyDialogArgs } from '../privacy/PrivacyDialogState';
 
 /** Every route of the app, in the order of the route table. */
@@ -23,9 +24,11 @@ export const Routes = {
 
 /** Dialogs and sheets: transparent routes over the page below. */
 export const OverlayRoutes = {
+  enginePickerSheet: '/sheet/enginePicker',
   confirmDialog: '/dialog/confirm',
   menuSheet: '/sheet/menu',
   privacyDialog: '/dialog/privacy',
+  newUserGuide: '/dialog/newUserGuide',
 } as const;
 
 /** A page of the end-to-end build only. */
@@ -39,9 +42,11 @@ export type RouteName =
 type ArgsOf = {
   '/SEARCH_RESULT': { keyword?: string; url?: string };
   '/webViewPage': { webUrl?: string; title?: string };
+  '/sheet/enginePicker': { onPick: (engine: EnginesType) => void };
   '/dialog/confirm': { text: string; onConfirm: () => void };
   '/sheet/menu': { fromHome: boolean; onItemClick: (item: MenuItemBean) => void };
   '/dialog/privacy': PrivacyDialogArgs;
+  '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
 };
 
 /** Argument maps (text keys; a missing text reads as the empty text); overlays get their actions this way. */

@@ -1,0 +1,5 @@
+import type { PageModule } from '../../app/routing/types';
+import { HomePage } from './HomePage';
+
+/** The route "/main": its page registers the home controller itself. */
+export const homeRoute: PageModule = { Page: HomePage };

@@ -1,0 +1,5 @@
+import type { PageModule } from '../../../app/routing/types';
+import { NewUserGuideDialog } from './NewUserGuideDialog';
+
+/** The dialog route "/dialog/newUserGuide"; its actions come in the route's arguments. */
+export const newUserGuideRoute: PageModule = { Page: NewUserGuideDialog };
