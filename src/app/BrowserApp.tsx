@@ -14,6 +14,7 @@ import { BackKey } from './navigation/BackKey';
 import { Nav, navigationRef } from './navigation/Nav';
 import { OverlayRoutes, Routes, type RouteName, type RouteParams } from './navigation/routes';
 import { AppPages } from './routing/AppPages';
+import { loadPage } from './routing/pageModules';
 import { screenOf } from './routing/RouteHost';
 import { ScreenSizeContext } from './ScreenSizeContext';
 
@@ -31,6 +32,12 @@ export function BrowserApp() {
   // Registered after the navigator's own handler (children's effects run first), so it is asked first.
   useEffect(() => BackKey.listen(), []);
   useEffect(() => ConfirmDialog.present((request) => void Nav.to(OverlayRoutes.confirmDialog, request)), []);
+
+  // The home page's code loads while the start road runs, so the splash's jump shows it at once.
+  useEffect(() => {
+    const home = AppPages.pages.find((page) => page.name === Routes.main);
+    if (home) loadPage(home).catch((error) => LogUtil.d(`the home page failed to load: ${String(error)}`));
+  }, []);
 
   useEffect(() => {
     // The title is empty until the package information has loaded.

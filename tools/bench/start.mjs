@@ -105,8 +105,11 @@ async function main() {
   const blankUrl = await listen(blankServer);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
 
-  // The app's second start: consent stored, so the road goes straight to the home grid.
-  const consentStored = `localStorage.setItem('privacy_accept', 'true');`;
+  // The app's second start: consent stored, so the road goes straight to the home grid; as a member, so the
+  // splash ad's own display time (over a second) is not counted as the app's.
+  const member = JSON.stringify(JSON.stringify({ isVip: true }));
+  const consentStored = `localStorage.setItem('prefs.privacy_accept', 'true');
+    localStorage.setItem('prefs.center_info', ${JSON.stringify(member)});`;
   const secondStart = { secondStart: true, setup: consentStored };
   const rows = { splash: { app: [], blank: [] }, home: { app: [], blank: [] } };
   try {
