@@ -1,5 +1,6 @@
 import { GroMoreUtils } from '../ads/GroMoreUtils';
 import { getProductConfig, ProductConfigHolder } from '../config/ProductConfig';
+import { DBUtils } from '../db/DBUtils';
 import { ImageAssetConfig } from '../config/ImageAssetConfig';
 import { LogUtil } from '../log/LogUtil';
 import { platform } from '../platform';
@@ -14,6 +15,11 @@ import { registerThemeController } from './theme/ThemeController';
 export async function main(runApp: () => void): Promise<void> {
   ProductConfigHolder.initProductConfig();
   ImageAssetConfig.instance.init(`${getProductConfig().assetPath}/images`);
+  // The splash is drawn by now; the database (its worker and wasm on web) opens beside the rest of the start.
+  // The splash waits for this same open, and reports its failure.
+  DBUtils.getInstance()
+    .initDB()
+    .catch(() => undefined);
   await preferences().load();
   void GroMoreUtils.notifyAdIsMember(memberAtStart());
   registerThemeController();

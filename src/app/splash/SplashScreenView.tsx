@@ -4,7 +4,6 @@ import { kAppColor, kAppTextColor } from '../../ui/color';
 // Each view from its own file: the first picture loads no more of the kit than it draws.
 import { BoxView } from '../../ui/kit/BoxView';
 import { ColumnView } from '../../ui/kit/FlexView';
-import { ImageView } from '../../ui/kit/ImageView';
 import { StackView } from '../../ui/kit/StackView';
 import { TextView } from '../../ui/kit/TextView';
 import { h, screenSize, sp, w } from '../../ui/units';
@@ -19,6 +18,7 @@ export interface SplashScreenProps {
   appName: string;
   /** The database cannot be opened: the loading line says so and stops. */
   failed: boolean;
+  // Sources rather than names: the first picture draws before the image registry has loaded.
   background: ImageSourcePropType | undefined;
   icon: ImageSourcePropType | undefined;
 }
@@ -29,10 +29,10 @@ export function SplashScreenView({ appName, failed, background, icon }: SplashSc
   const iconSide = w(80);
   return (
     <StackView alignment="center" width={width} height={height}>
-      <ImageView image={<Image source={background} resizeMode="stretch" style={{ width, height }} />} width={width} height={height} />
+      <Image source={background} resizeMode="stretch" style={{ width, height }} />
       <ColumnView mainAxisAlignment="center">
-        <ImageView
-          image={<Image source={icon} resizeMode="stretch" style={{ width: iconSide, height: iconSide }} />}
+        <BoxView
+          child={<Image source={icon} resizeMode="stretch" style={{ width: iconSide, height: iconSide }} />}
           width={iconSide}
           height={iconSide}
           radius={w(18)}
