@@ -119,6 +119,8 @@ describe('a first start on channel "003" by a black-listed user', () => {
 
     await app.page.getByLabel('同意协议').click();
     await text(app.page, '同意并继续').click();
-    await untilRoute(app.page, '/main');
+    // A black-listed user gets the new-user offer over the home page at once.
+    await text(app.page, '专属新人权益').waitFor();
+    await expect(app.page.getByLabel('搜索').isVisible()).resolves.toBe(true);
   });
 });
