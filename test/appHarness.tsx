@@ -4,6 +4,7 @@ import { BrowserApp } from '../src/app/BrowserApp';
 import { Nav } from '../src/app/navigation/Nav';
 import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
 import { registerThemeController } from '../src/app/theme/ThemeController';
+import { answerHotNews } from '../src/browser/home/testing/homeTestBed';
 import { Toast } from '../src/ui/toast/Toast';
 import { testPlatform } from './processReset';
 
@@ -21,6 +22,9 @@ export async function showAppOn(...routes: RouteName[]): Promise<void> {
   // Start-up registers it before the root view; the home page needs it.
   registerThemeController();
   Nav.reset();
+  // As start-up does: the home page finds it (and asks the service for no hot words here).
+  registerThemeController();
+  answerHotNews();
   await render(<BrowserApp />);
   await screen.findByText('/splash');
   for (const route of routes) await openRoute(route);

@@ -53,8 +53,8 @@ export const buildSettings = {
 
   /** Agreement pages host, on HTTPS. */
   agreementBaseUrl: text(process.env.EXPO_PUBLIC_AGREEMENT_BASE_URL, 'https://h5.lightbrowser.cn'),
-  /** Search-suggestion service, plain HTTP. */
-  suggestionBaseUrl: text(process.env.EXPO_PUBLIC_SUGGESTION_BASE_URL, 'http://suggestion.baidu.com'),
+  /** Search-suggestion service, on HTTPS: typed words are private, and the device refuses clear text. */
+  suggestionBaseUrl: text(process.env.EXPO_PUBLIC_SUGGESTION_BASE_URL, 'https://suggestion.baidu.com'),
 
   /** Search engine hosts and the partner id of the Baidu template. */
   engineHosts,

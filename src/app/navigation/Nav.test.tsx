@@ -5,6 +5,7 @@ import { registry } from '../../framework/registry';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { BrowserApp } from '../BrowserApp';
+import { answerHotNews } from '../../browser/home/testing/homeTestBed';
 import { RouteContext } from '../routing/RouteContext';
 import { registerThemeController } from '../theme/ThemeController';
 import { Nav, navigationRef } from './Nav';
@@ -19,9 +20,10 @@ class PageProbe extends Controller {
 }
 
 async function showApp() {
-  // The app registers it at start; the home page needs it.
-  registerThemeController();
   Nav.reset();
+  // As start-up does: the home page finds it (and asks the service for nothing here).
+  registerThemeController();
+  answerHotNews();
   await render(<BrowserApp />);
   await screen.findByText('/splash');
 }
@@ -59,7 +61,7 @@ describe('navigation', () => {
   it('releases what a route registered when the route is removed', async () => {
     await showApp();
     await act(async () => {
-      void Nav.to(Routes.search);
+      void Nav.to(Routes.clearHistory);
     });
     const probe = registry.put(PageProbe, new PageProbe());
     await act(async () => Nav.back());
@@ -70,16 +72,16 @@ describe('navigation', () => {
 
   it('replaces the current route, settling the replaced one first', async () => {
     await showApp();
-    let searchResult: unknown = 'pending';
+    let firstResult: unknown = 'pending';
     await act(async () => {
-      void Nav.to(Routes.search).then((value) => (searchResult = value));
+      void Nav.to(Routes.clearHistory).then((value) => (firstResult = value));
     });
     const probe = registry.put(PageProbe, new PageProbe());
     await act(async () => {
       void Nav.off(Routes.searchResult, { keyword: '新闻' });
     });
     await settle();
-    expect([probe.closed, searchResult, Nav.current]).toEqual([true, undefined, '/SEARCH_RESULT']);
+    expect([probe.closed, firstResult, Nav.current]).toEqual([true, undefined, '/SEARCH_RESULT']);
   });
 
   it('closes routes until /main is on top', async () => {

@@ -1,4 +1,5 @@
 import type { MenuItemBean } from '../../browser/bar/MenuItemBean';
+import type { EnginesType } from '../../settings/EnginesType';
 
 /** Every route of the app, in the order of the route table. */
 export const Routes = {
@@ -24,6 +25,7 @@ export const Routes = {
 export const OverlayRoutes = {
   confirmDialog: '/dialog/confirm',
   menuSheet: '/sheet/menu',
+  enginePickerSheet: '/sheet/enginePicker',
   newUserGuide: '/dialog/newUserGuide',
 } as const;
 
@@ -40,6 +42,7 @@ type ArgsOf = {
   '/webViewPage': { webUrl?: string; title?: string };
   '/dialog/confirm': { text: string; onConfirm: () => void };
   '/sheet/menu': { fromHome: boolean; onItemClick: (item: MenuItemBean) => void };
+  '/sheet/enginePicker': { onPick: (engine: EnginesType) => void };
   '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
 };
 

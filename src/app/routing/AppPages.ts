@@ -20,7 +20,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.splash, load: placeholder },
     { name: Routes.webViewPage, load: () => import('../../pages/webview/webViewRoute').then((m) => m.webViewRoute) },
     { name: Routes.main, load: () => import('../../browser/home/homeRoute').then((m) => m.homeRoute) },
-    { name: Routes.search, load: placeholder },
+    { name: Routes.search, load: () => import('../../browser/search/searchRoute').then((m) => m.searchRoute) },
     { name: Routes.searchResult, load: placeholder },
     { name: Routes.addWebsite, load: () => import('../../pages/addWebsite/addWebsiteRoute').then((m) => m.addWebsiteRoute) },
     {
@@ -45,7 +45,15 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     },
     { name: Routes.wallpaperSet, load: () => import('../../pages/wallpaper/wallpaperRoute').then((m) => m.wallpaperRoute) },
     { name: Routes.scan, load: () => import('../../pages/scan/scanRoute').then((m) => m.scanRoute) },
-    { name: Routes.searchSet, load: placeholder },
+    {
+      name: Routes.searchSet,
+      load: () => import('../../browser/search/settings/searchSettingsRoute').then((m) => m.searchSettingsRoute),
+    },
+    {
+      name: OverlayRoutes.enginePickerSheet,
+      load: () => import('../../browser/search/engines/enginePickerRoute').then((m) => m.enginePickerRoute),
+      options: SHEET_ROUTE_OPTIONS,
+    },
     {
       name: OverlayRoutes.confirmDialog,
       load: () => import('../overlays/ConfirmDialogPage').then((m) => m.confirmDialogRoute),

@@ -27,8 +27,8 @@ export abstract class BeanDao<B extends Keyed> {
     return first ?? null;
   }
 
-  protected run(sql: string): Promise<void> {
-    return this.connection.run(sql);
+  protected run(sql: string, params?: readonly SqlValue[]): Promise<void> {
+    return this.connection.run(sql, params);
   }
 
   /** Rewrites every column of each stored row by its `id`; rows not stored change nothing. */

@@ -44,6 +44,12 @@ describe('SearchHistoryDao', () => {
     expect((await dao().queryHistory(1))[0].enginesType).toBeNull();
   });
 
+  it('deletes every row of a keyword', async () => {
+    await dao().insert([...words(2), { keyword: '词1', enginesType: null }]);
+    await dao().deleteByKeyword('词1');
+    expect((await dao().queryHistory(10)).map((row) => row.keyword)).toEqual(['词2']);
+  });
+
   it('deletes one word by key and clears all', async () => {
     await dao().insert(words(3));
     await dao().deleteBean({ id: 2, keyword: null, enginesType: null });

@@ -18,6 +18,11 @@ export class SearchHistoryDao extends BeanDao<SearchHistoryBean> {
     return this.single('SELECT * FROM SearchHistoryBean where keyword = ?1 limit 1', [keyword]);
   }
 
+  /** Every row of the keyword. */
+  deleteByKeyword(keyword: string): Promise<void> {
+    return this.run('DELETE FROM SearchHistoryBean where keyword = ?1', [keyword]);
+  }
+
   clearAll(): Promise<void> {
     return this.run('DELETE FROM SearchHistoryBean');
   }

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { screenshot, standIn, useApp } from './browser';
+
+interface E2eHooks {
+  open(name: string, args?: Record<string, string>): void;
+  current(): string | undefined;
+  args(): Record<string, unknown>;
+  addSearchWord(keyword: string): Promise<void>;
+  searchWords(): Promise<string[]>;
+}
+
+declare const lightBrowserE2e: E2eHooks;
+
+const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
+const homeSearchBox = (page: Page) => page.getByRole('search', { name: '搜索' });
+const field = (page: Page) => page.getByTestId('search-field');
+
+/** The home page; where the splash is still a placeholder, the app is taken there through the hook. */
+async function reachHome(page: Page): Promise<void> {
+  const splash = page.getByTestId('route-placeholder').getByText('/splash', { exact: true });
+  await Promise.race([homeSearchBox(page).waitFor(), splash.waitFor()]);
+  if (await splash.isVisible()) await page.evaluate(() => lightBrowserE2e.open('/main'));
+  await homeSearchBox(page).waitFor();
+  expect(await current(page)).toBe('/main');
+}
+
+/** The search page, through the home page's search box. */
+async function openSearch(page: Page): Promise<void> {
+  await homeSearchBox(page).click();
+  await field(page).waitFor();
+}
+
+/** The left edge of the history chip showing `word`. */
+async function chipLeft(page: Page, word: string): Promise<number> {
+  const box = await page.getByText(word, { exact: true }).boundingBox();
+  if (!box) throw new Error(`no chip ${word}`);
+  return box.x;
+}
+
+describe('searching', () => {
+  const app = useApp();
+
+  it('searches a typed word with suggestions from the service, and keeps it first in the history', async () => {
+    const { page } = app;
+    await reachHome(page);
+    await page.evaluate(() => lightBrowserE2e.addSearchWord('新闻'));
+    await standIn.reset();
+
+    await openSearch(page);
+    await page.getByText('取消', { exact: true }).waitFor();
+    await field(page).click();
+    await page.keyboard.type('天气');
+    await page.getByText('天气是什么意思').waitFor();
+    expect(await page.getByText('搜索历史').isVisible()).toBe(false);
+    const asked = (await standIn.requests()).filter((request) => request.path === '/sug/su');
+    expect(asked.at(-1)?.query).toEqual({ wd: '天气', ie: 'utf-8' });
+    await screenshot(page, 'search-suggestions');
+
+    await page.getByText('搜索', { exact: true }).click();
+    await page.getByText('/SEARCH_RESULT').waitFor();
+    expect(await current(page)).toBe('/SEARCH_RESULT');
+    expect(await page.evaluate(() => lightBrowserE2e.args())).toEqual({ keyword: '天气' });
+
+    await page.keyboard.press('Escape');
+    await reachHome(page);
+    await openSearch(page);
+    await page.getByText('搜索历史').waitFor();
+    expect(await chipLeft(page, '天气')).toBeLessThan(await chipLeft(page, '新闻'));
+    await page.getByText('搜索热词').waitFor();
+    await screenshot(page, 'search-history');
+  });
+
+  it('deletes a history word through its delete icon', async () => {
+    const { page } = app;
+    await page.getByText('删除', { exact: true }).click();
+    await page.getByLabel('删除天气').click();
+    await page.getByText('天气', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => lightBrowserE2e.searchWords())).toEqual(['新闻']);
+    await page.getByText('删除全部').waitFor();
+  });
+
+  it('keeps the hot words folded across a reload', async () => {
+    const { page } = app;
+    await page.getByText('收起').click();
+    await page.getByText('展开').waitFor();
+    await page.reload();
+    await reachHome(page);
+    await openSearch(page);
+    await page.getByText('展开').waitFor();
+    await page.getByText('展开').click();
+    await page.getByText('收起').waitFor();
+    await page.keyboard.press('Escape');
+    await reachHome(page);
+  });
+});
+
+describe('the search settings', () => {
+  const app = useApp();
+
+  it('changes the engine in the picker, and the search page shows its icon', async () => {
+    const { page } = app;
+    await reachHome(page);
+    // The menu sheet, the settings page's way in, has not landed: the settings page opens through the hook.
+    await page.evaluate(() => lightBrowserE2e.open('/SET_PAGE'));
+    await page.getByText('搜索设置', { exact: true }).click();
+    const engineRow = (name: string) => page.getByRole('button', { name: `设置搜索引擎 ${name}` });
+    await engineRow('百度').waitFor();
+
+    await engineRow('百度').click();
+    await page.getByText('搜索引擎', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'engine-picker');
+    await page.getByText('Bing', { exact: true }).click();
+    await page.getByText('搜索引擎', { exact: true }).waitFor({ state: 'detached' });
+    await engineRow('Bing').waitFor();
+    expect(await current(page)).toBe('/SEARCHSET');
+
+    await page.getByText('显示搜索历史').click();
+    await screenshot(page, 'search-settings');
+    await page.getByText('显示搜索历史').click();
+
+    await page.keyboard.press('Escape');
+    await page.getByText('搜索设置', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await reachHome(page);
+    await openSearch(page);
+    const icon = page.getByRole('button', { name: '搜索引擎' }).locator('img');
+    await expect(icon.getAttribute('src')).resolves.toContain('icon_engines_bing');
+  });
+});

@@ -1,0 +1,9 @@
+import { registry } from '../../../framework/registry';
+import type { PageModule } from '../../../app/routing/types';
+import { EnginePickerController } from './EnginePickerController';
+import { EnginePickerSheet } from './EnginePickerSheet';
+
+export const enginePickerRoute: PageModule = {
+  Page: EnginePickerSheet,
+  binding: () => registry.lazyPut(EnginePickerController, () => new EnginePickerController()),
+};

@@ -1,0 +1,9 @@
+import { registry } from '../../framework/registry';
+import type { PageModule } from '../../app/routing/types';
+import { SearchPage } from './SearchPage';
+import { SearchPageController } from './SearchPageController';
+
+export const searchRoute: PageModule = {
+  Page: SearchPage,
+  binding: () => registry.lazyPut(SearchPageController, () => new SearchPageController()),
+};

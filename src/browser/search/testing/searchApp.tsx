@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { BrowserApp } from '../../../app/BrowserApp';
+import { Nav } from '../../../app/navigation/Nav';
+import type { RouteArgs, RouteName } from '../../../app/navigation/routes';
+import { registry } from '../../../framework/registry';
+import { imageSource } from '../../../assets/images';
+import { ImageAssetConfig } from '../../../config/ImageAssetConfig';
+import { getProductConfig } from '../../../config/ProductConfig';
+
+/** Lets pending promises, frames and zero-delay timers run. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+/** The app on its first route with `name` opened over it. */
+export async function showAppOn<R extends RouteName>(name: R, args?: RouteArgs[R]): Promise<void> {
+  Nav.reset();
+  // Start-up points the image names at the bundled folder.
+  ImageAssetConfig.instance.init(`${getProductConfig().assetPath}/images`);
+  await render(<BrowserApp />);
+  await screen.findByText('/splash');
+  await act(async () => {
+    void Nav.to(name, args);
+  });
+  await settle();
+}
+
+/** Whether an image of that file is on screen (or inside the view of that test id). */
+export function isImageShown(name: string, withinTestId?: string): boolean {
+  const source = imageSource(name);
+  const within = withinTestId === undefined ? screen.container : byTestId(withinTestId);
+  return within.queryAll((node) => node.type === 'Image' && node.props.source === source).length > 0;
+}
+
+function byTestId(testID: string): TestInstance {
+  const [node] = screen.container.queryAll((each) => each.props.testID === testID);
+  if (!node) throw new Error(`no view with the test id ${testID}`);
+  return node;
+}
+
+/** Quiet logs for each test of the calling file; the process-wide controllers are released inside them. */
+export function quietLogPerTest(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => registry.reset());
+}
