@@ -9,6 +9,11 @@ export const RESULTS_DIR = path.join(__dirname, '../test-results');
 const USUAL_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export interface AppOptions {
+  /**
+   * What the end-to-end build applies before the app starts, by name ("channel", "ads", …);
+   * each value is stored as JSON under "lightBrowserE2e." and the name.
+   */
+  settings?: Record<string, unknown>;
   /** Chromium switches beyond the usual ones (a fake camera, for instance). */
   args?: string[];
   /** Browser permissions granted to the page. */
@@ -17,7 +22,7 @@ export interface AppOptions {
   beforeLoad?: (page: Page) => Promise<void>;
 }
 
-/** Chromium with a phone-sized page open on the app, at `path` of the web build. */
+/** Chromium with a fresh profile and a phone-sized page open on the app, at `path` of the web build. */
 export async function openApp(path = '/', options: AppOptions = {}): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
@@ -29,9 +34,19 @@ export async function openApp(path = '/', options: AppOptions = {}): Promise<{ b
     hasTouch: true,
     permissions: options.permissions,
   });
+  await storePreStartSettings(page, options.settings ?? {});
   await options.beforeLoad?.(page);
   await page.goto(new URL(path, baseUrl()).href);
   return { browser, page };
+}
+
+async function storePreStartSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  // Written out as text: a function would reach the page as the test's compiled code, helpers missing.
+  const writes = Object.entries(settings)
+    .map(([name, value]) => `localStorage.setItem(${JSON.stringify(`lightBrowserE2e.${name}`)}, ${JSON.stringify(JSON.stringify(value))});`)
+    .join('');
+  // A page without storage of its own (about:blank) has nothing to set.
+  if (writes) await page.addInitScript({ content: `try { ${writes} } catch (error) {}` });
 }
 
 /** Opens the app (at `path`) before the tests of the enclosing block and closes it after them. */
@@ -49,6 +64,12 @@ export function useApp(path?: string, options?: AppOptions): { readonly page: Pa
       return session.page;
     },
   };
+}
+
+/** Goes through a first start as a user does: agrees in the consent dialog, then waits for the home page. */
+export async function passStartRoad(page: Page): Promise<void> {
+  await page.getByText('已阅读并同意', { exact: true }).click();
+  await page.waitForFunction("lightBrowserE2e.current() === '/main'");
 }
 
 export function baseUrl(): string {

@@ -9,7 +9,7 @@ describe('the database in the web build', () => {
     const word = `天气'; DROP TABLE SearchHistoryBean; --`;
     await app.page.evaluate((keyword) => lightBrowserE2e.addSearchWord(keyword), word);
     await app.page.reload();
-    await app.page.getByText('/splash').waitFor();
+    await app.page.getByText('正在加载中…').waitFor();
     await expect(app.page.evaluate(() => lightBrowserE2e.searchWords())).resolves.toEqual([word]);
   });
 });

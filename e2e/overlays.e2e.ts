@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { RESULTS_DIR, screenshot, useApp } from './browser';
+import { passStartRoad, RESULTS_DIR, screenshot, useApp } from './browser';
 
 type State = 'granted' | 'denied' | 'permanentlyDenied';
 
@@ -19,9 +19,9 @@ declare const lightBrowserE2e: E2eHooks;
 
 const SETTINGS_TEXT = '存储权限已关闭,是否前往设置打开?';
 
-/** The test page: a menu button for each kind of page, and a boundary the screenshot captures. */
+/** The test page, over the home page: a menu button for each kind of page, and a boundary the screenshot captures. */
 async function openTestPage(page: Page) {
-  await page.getByText('/splash').waitFor();
+  await passStartRoad(page);
   await page.evaluate(() => lightBrowserE2e.open('/e2e/overlays'));
   await page.getByText('界面测试页').first().waitFor();
 }

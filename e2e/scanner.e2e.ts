@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, screenshot, useApp } from './browser';
+import { baseUrl, passStartRoad, screenshot, useApp } from './browser';
 
 interface E2eHooks {
   open(name: string): void;
@@ -83,12 +83,12 @@ describe('the scanner with a camera that sees a QR code', () => {
   const app = useApp('/', { args: fakeCamera(QR_VIDEO), permissions: ['camera'], beforeLoad });
 
   it('reads the code with the decoder shipped in the app, closes with its text and stops the camera', async () => {
-    await app.page.getByText('/splash').waitFor();
+    await passStartRoad(app.page);
     await openScanner(app.page);
     await waitForResults(app.page, 1);
     await expect(app.page.evaluate(() => [lightBrowserE2e.results, lightBrowserE2e.current()])).resolves.toEqual([
       [CODE_TEXT],
-      '/splash',
+      '/main',
     ]);
     await app.page.waitForFunction(() => cameraProbe.streams.length === 1);
     await app.page.waitForFunction(() => cameraProbe.streams[0].getTracks().every((track) => track.readyState === 'ended'));
@@ -106,7 +106,7 @@ describe('the scanner with a camera that sees a QR code', () => {
     await app.page.waitForFunction(() => cameraProbe.streams[1].getTracks().every((track) => track.readyState === 'ended'));
     await expect(app.page.evaluate(() => [lightBrowserE2e.results[1], lightBrowserE2e.current()])).resolves.toEqual([
       null,
-      '/splash',
+      '/main',
     ]);
   });
 });
@@ -116,7 +116,7 @@ describe('the scanner page', () => {
   const app = useApp('/', { args: fakeCamera(SCENE_VIDEO), permissions: ['camera'], beforeLoad });
 
   it('shows the camera dimmed around a scan square raised above the centre, and leaves on Escape', async () => {
-    await app.page.getByText('/splash').waitFor();
+    await passStartRoad(app.page);
     await openScanner(app.page);
     await app.page.waitForFunction(() => {
       const video = document.querySelector('video');
@@ -132,7 +132,7 @@ describe('the scanner page', () => {
 
     await app.page.keyboard.press('Escape');
     await waitForResults(app.page, 1);
-    await expect(app.page.evaluate(() => [lightBrowserE2e.results, lightBrowserE2e.current()])).resolves.toEqual([[null], '/splash']);
+    await expect(app.page.evaluate(() => [lightBrowserE2e.results, lightBrowserE2e.current()])).resolves.toEqual([[null], '/main']);
     await expect(cameraTracks(app.page)).resolves.toEqual(['ended']);
   });
 });
@@ -142,7 +142,7 @@ describe('the scanner without camera access', () => {
   const app = useApp('/', { beforeLoad });
 
   it('shows "no Permission", stays open, and leaves on Escape without a result', async () => {
-    await app.page.getByText('/splash').waitFor();
+    await passStartRoad(app.page);
     await openScanner(app.page);
     await app.page.getByText('no Permission').waitFor();
     await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/SCANTIT');
@@ -150,6 +150,6 @@ describe('the scanner without camera access', () => {
 
     await app.page.keyboard.press('Escape');
     await waitForResults(app.page, 1);
-    await expect(app.page.evaluate(() => [lightBrowserE2e.results, lightBrowserE2e.current()])).resolves.toEqual([[null], '/splash']);
+    await expect(app.page.evaluate(() => [lightBrowserE2e.results, lightBrowserE2e.current()])).resolves.toEqual([[null], '/main']);
   });
 });

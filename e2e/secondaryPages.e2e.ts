@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, useApp } from './browser';
+import { passStartRoad, screenshot, useApp } from './browser';
 
 type TableName = 'WebsiteBean' | 'WindowBean' | 'WebsiteHistoryBean' | 'FavoriteWebsiteBean';
 
@@ -36,7 +36,7 @@ describe('the window switcher', () => {
   it('shows the stored windows, hands the chosen one back, and closes all to one home window', async () => {
     const { page } = app;
     const e2e = hooks(page);
-    await page.getByText('/splash').waitFor();
+    await passStartRoad(page);
     await e2e.insertRows('WindowBean', [
       { name: '百度一下', bytes: '', url: 'https://m.baidu.com/', isSelected: false },
       { name: '知乎 - 有问题，就会有答案', bytes: '', url: 'https://www.zhihu.com/hot', isSelected: true },
@@ -46,21 +46,21 @@ describe('the window switcher', () => {
     await screenshot(page, 'window-switcher');
 
     await page.getByText('百度一下').click();
-    await onRoute(page, '/splash');
+    await onRoute(page, '/main');
     await expect(e2e.results()).resolves.toEqual([{ url: 'https://m.baidu.com/' }]);
     const selected = (await e2e.rows('WindowBean')).filter((row) => row.isSelected).map((row) => row.name);
     expect(selected).toEqual(['百度一下']);
 
     await e2e.open('/CREATE_WINDOW');
     await page.getByText('全部关闭').click();
-    await onRoute(page, '/splash');
+    await onRoute(page, '/main');
     await expect(e2e.rows('WindowBean')).resolves.toEqual([{ id: 3, name: '首页', bytes: '', url: '', isSelected: true }]);
 
     await e2e.open('/CREATE_WINDOW');
     await page.getByLabel('关闭窗口首页').waitFor();
     await expect(page.getByText('首页', { exact: true }).count()).resolves.toBe(1);
     await page.keyboard.press('Escape');
-    await onRoute(page, '/splash');
+    await onRoute(page, '/main');
     await expect(e2e.results()).resolves.toEqual([{ url: 'https://m.baidu.com/' }, null, null]);
   });
 });
@@ -76,7 +76,7 @@ describe('the favorites and history page', () => {
 
   it('shows "暂无数据" in each empty tab', async () => {
     const { page } = app;
-    await page.getByText('/splash').waitFor();
+    await passStartRoad(page);
     await hooks(page).open('/FAVORITE_HISTORY');
     await page.getByText('暂无数据').first().waitFor();
     await screenshot(page, 'favorites-empty');
@@ -91,7 +91,7 @@ describe('the favorites and history page', () => {
     await screenshot(page, 'history-empty');
     await expect(page.getByText('暂无数据').count()).resolves.toBe(2);
     await page.keyboard.press('Escape');
-    await onRoute(page, '/splash');
+    await onRoute(page, '/main');
   });
 
   it('lists the stored rows in each tab, keeps each tab\'s scroll, and opens a row in the web page', async () => {
@@ -138,7 +138,7 @@ describe('the favorites and history page', () => {
     await page.keyboard.press('Escape');
     await onRoute(page, '/FAVORITE_HISTORY');
     await page.keyboard.press('Escape');
-    await onRoute(page, '/splash');
+    await onRoute(page, '/main');
   });
 });
 
@@ -158,7 +158,7 @@ describe('the add-website pages', () => {
   it('adds a stored site to the home grid, and the mark stays after reopening', async () => {
     const { page } = app;
     const e2e = hooks(page);
-    await page.getByText('/splash').waitFor();
+    await passStartRoad(page);
     await e2e.insertRows('WebsiteBean', [
       site('百度', 'ic_site_baidu.png', 'm.baidu.com', true),
       site('新浪', 'ic_site_sina.png', 'sina.cn'),
@@ -174,7 +174,7 @@ describe('the add-website pages', () => {
     await page.getByLabel('添加新浪').click();
     await page.getByTestId('site-added').and(page.getByLabel('添加新浪')).waitFor();
     await page.keyboard.press('Escape');
-    await onRoute(page, '/splash');
+    await onRoute(page, '/main');
     await e2e.open('/ADD_WEBSITE');
     await page.getByTestId('site-added').and(page.getByLabel('添加新浪')).waitFor();
     const stored = await e2e.rows('WebsiteBean');
@@ -206,7 +206,7 @@ describe('the add-website pages', () => {
     await page.keyboard.press('Escape');
     await onRoute(page, '/ADD_WEBSITE');
     await page.keyboard.press('Escape');
-    await onRoute(page, '/splash');
+    await onRoute(page, '/main');
     await expect(e2e.rows('WebsiteBean').then((all) => all.map((row) => row.name))).resolves.not.toContain('脚本');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../src/config/buildSettings';
-import { baseUrl, screenshot, useApp } from './browser';
+import { baseUrl, passStartRoad, screenshot, useApp } from './browser';
 
 type Table = 'history' | 'favorites';
 
@@ -46,8 +46,8 @@ describe('the settings pages', () => {
 
   beforeAll(async () => {
     await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-    // The menu sheet leads here; it is not part of the app yet. Open over the first route once it shows.
-    await app.page.waitForFunction(() => lightBrowserE2e.current() !== undefined);
+    // The menu sheet leads here; it is not part of the app yet. Open over the home page once it shows.
+    await passStartRoad(app.page);
     await app.page.evaluate(() => lightBrowserE2e.open('/SET_PAGE'));
     await visibleText(app.page, '设置').waitFor();
   });

@@ -1,4 +1,4 @@
-import { screenshot, useApp } from './browser';
+import { passStartRoad, screenshot, useApp } from './browser';
 
 interface E2eHooks {
   open(name: string, args?: Record<string, string>): void;
@@ -15,8 +15,8 @@ declare const lightBrowserE2e: E2eHooks;
 describe('the web build', () => {
   const app = useApp();
 
-  it('starts on /splash with the application name as title', async () => {
-    await app.page.getByTestId('route-placeholder').getByText('/splash').waitFor();
+  it('starts on the splash with the application name as title', async () => {
+    await app.page.getByText('正在加载中…').waitFor();
     await screenshot(app.page, 'first-screen');
     await expect(app.page.title()).resolves.toBe('轻览浏览器');
   });
@@ -25,10 +25,14 @@ describe('the web build', () => {
     await expect(app.page.evaluate(() => lightBrowserE2e.adCalls())).resolves.toContain('setIsMember');
   });
 
+  it('reaches the home page once the user agrees', async () => {
+    await passStartRoad(app.page);
+  });
+
   it('opens a route with arguments and hands its result back when it closes', async () => {
     await app.page.evaluate(() => lightBrowserE2e.open('/SEARCH_RESULT', { keyword: '天气' }));
     await app.page.getByText('/SEARCH_RESULT').waitFor();
-    await expect(app.page.getByText('/splash').isVisible()).resolves.toBe(false);
+    await expect(app.page.getByText('/main').isVisible()).resolves.toBe(false);
     await expect(app.page.evaluate(() => [lightBrowserE2e.current(), lightBrowserE2e.args()])).resolves.toEqual([
       '/SEARCH_RESULT',
       { keyword: '天气' },
@@ -37,7 +41,7 @@ describe('the web build', () => {
     await app.page.evaluate(() => lightBrowserE2e.back(''));
     await app.page.waitForFunction(() => lightBrowserE2e.results.length === 1);
     await expect(app.page.evaluate(() => [lightBrowserE2e.current(), lightBrowserE2e.results])).resolves.toEqual([
-      '/splash',
+      '/main',
       [''],
     ]);
   });
@@ -45,7 +49,7 @@ describe('the web build', () => {
   it('keeps the page below drawn under the window switcher', async () => {
     await app.page.evaluate(() => lightBrowserE2e.open('/CREATE_WINDOW'));
     await app.page.getByText('全部关闭').waitFor();
-    await expect(app.page.getByText('/splash').isVisible()).resolves.toBe(true);
+    await expect(app.page.getByText('/main').isVisible()).resolves.toBe(true);
     await app.page.evaluate(() => lightBrowserE2e.back());
     await app.page.getByText('全部关闭').waitFor({ state: 'detached' });
   });
@@ -58,7 +62,7 @@ describe('the web build', () => {
     await app.page.getByText('设置', { exact: true }).waitFor();
     await pressBack();
     await app.page.getByText('设置', { exact: true }).waitFor({ state: 'detached' });
-    await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/splash');
+    await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/main');
   });
 
   it('shows a toast over the page', async () => {

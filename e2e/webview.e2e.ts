@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, screenshot, useApp } from './browser';
+import { baseUrl, passStartRoad, screenshot, useApp } from './browser';
 
 interface WebViewHandle {
   load(url: string): void;
@@ -27,7 +27,6 @@ const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 const events = (page: Page) => page.evaluate(() => lightBrowserE2e.webViewEvents());
 
 async function openAgreement(page: Page, webUrl: string, title: string) {
-  await page.getByText('/splash').waitFor();
   await page.evaluate((args) => lightBrowserE2e.open('/webViewPage', args), { webUrl, title });
   await page.getByText(title, { exact: true }).waitFor();
 }
@@ -39,6 +38,7 @@ async function closeAgreement(page: Page) {
 
 describe('the agreement page', () => {
   const app = useApp();
+  beforeAll(() => passStartRoad(app.page));
 
   it('shows the privacy policy under its title, keeps a link inside, and closes at once on Escape', async () => {
     const { page } = app;
@@ -54,7 +54,7 @@ describe('the agreement page', () => {
 
     await page.keyboard.press('Escape');
     await page.locator('iframe').waitFor({ state: 'detached' });
-    await expect(current(page)).resolves.toBe('/splash');
+    await expect(current(page)).resolves.toBe('/main');
   });
 
   it('closes on its back icon', async () => {
@@ -63,7 +63,7 @@ describe('the agreement page', () => {
     await frameOf(page).getByRole('heading', { name: '用户服务协议' }).waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
-    await expect(current(page)).resolves.toBe('/splash');
+    await expect(current(page)).resolves.toBe('/main');
   });
 
   it('shows only its title bar for an address it does not load', async () => {
@@ -78,6 +78,7 @@ describe('the agreement page', () => {
 
 describe('the web view of the browser build, on the fixture pages', () => {
   const app = useApp();
+  beforeAll(() => passStartRoad(app.page));
   let historyLength: number;
 
   beforeEach(async () => {
@@ -184,7 +185,7 @@ describe('the web view of the browser build, on the fixture pages', () => {
     await frameOf(page).getByRole('heading', { name: '第二页' }).waitFor();
     await page.goBack();
     await page.locator('iframe').waitFor({ state: 'detached' });
-    await expect(current(page)).resolves.toBe('/splash');
+    await expect(current(page)).resolves.toBe('/main');
     expect(page.url()).toBe(`${baseUrl()}/`);
   });
 

@@ -8,6 +8,9 @@ import { answerHotNews } from '../src/browser/home/testing/homeTestBed';
 import { Toast } from '../src/ui/toast/Toast';
 import { testPlatform } from './processReset';
 
+// The pages shown here open over a first route that only shows its name and starts no road.
+jest.mock('../src/app/splash/splashRoute', () => jest.requireActual('./placeholderSplashRoute'));
+
 /** The system back key, pressed once, and what follows it. */
 export async function pressBack(): Promise<void> {
   await act(async () => testPlatform().backKey.press());

@@ -6,6 +6,9 @@ import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
 import { registerThemeController } from '../src/app/theme/ThemeController';
 import { Toast } from '../src/ui/toast/Toast';
 
+// The pages shown here open over a first route that only shows its name and starts no road.
+jest.mock('../src/app/splash/splashRoute', () => jest.requireActual('./placeholderSplashRoute'));
+
 /** The whole app with its process-wide theme controller, started on its first route, with `name` opened over it. */
 export async function showAppOn<R extends RouteName>(name: R, args?: RouteArgs[R]): Promise<void> {
   registerThemeController();

@@ -115,6 +115,8 @@ export const IMAGE_ASSETS: Record<string, ImageSourcePropType> = {
   'packages/channel_pkg/assets/images/icon_select_website_added.png': require('../../assets/channel_pkg/assets/images/icon_select_website_added.png'),
   'packages/channel_pkg/assets/images/img_black_back.png': require('../../assets/channel_pkg/assets/images/img_black_back.png'),
   'packages/channel_pkg/assets/images/link_back.png': require('../../assets/channel_pkg/assets/images/link_back.png'),
+  'packages/channel_pkg/assets/images/privacy_agree_normal.png': require('../../assets/channel_pkg/assets/images/privacy_agree_normal.png'),
+  'packages/channel_pkg/assets/images/privacy_agree_select.png': require('../../assets/channel_pkg/assets/images/privacy_agree_select.png'),
   'packages/channel_pkg/assets/images/privacy_normal.png': require('../../assets/channel_pkg/assets/images/privacy_normal.png'),
   'packages/channel_pkg/assets/images/privacy_select.png': require('../../assets/channel_pkg/assets/images/privacy_select.png'),
   'packages/channel_pkg/assets/images/privacy_top_bg.png': require('../../assets/channel_pkg/assets/images/privacy_top_bg.png'),

@@ -138,6 +138,9 @@ const IMAGES = {
   'radio_normal.png': () => drawCheck(square(60, 20), false),
   'privacy_select.png': () => drawCheck(square(48, 20), true),
   'privacy_normal.png': () => drawCheck(square(48, 20), false),
+  // The normal form's agreement button is blue: its tick circle is white.
+  'privacy_agree_select.png': () => drawCheck(square(48, 20), true, { fill: '#FFFFFF', ink: '#277DFF' }),
+  'privacy_agree_normal.png': () => drawCheck(square(48, 20), false, { ring: '#FFFFFF' }),
 
   'ic_set_bz.png': () => drawBadgeIcon(square(72), L.picture, ['#B07CFF', '#7C4DFF']),
   'ic_set_search.png': () => drawBadgeIcon(square(72), L.search, ['#5FA8FF', BLUE]),

@@ -306,12 +306,12 @@ export function drawSwitch(canvas, on) {
 }
 
 /** A round check mark (design 20): filled blue with a tick when `on`, a grey ring otherwise. */
-export function drawCheck(canvas, on) {
+export function drawCheck(canvas, on, { fill = BLUE, ink = '#FFFFFF', ring = '#C4C9D1' } = {}) {
   if (on) {
-    canvas.fill(circle(10, 10, 9), BLUE);
-    canvas.fill(place(LINE_ICONS.tick(), 3, 3, 14 / 24), '#FFFFFF');
+    canvas.fill(circle(10, 10, 9), fill);
+    canvas.fill(place(LINE_ICONS.tick(), 3, 3, 14 / 24), ink);
   } else {
-    canvas.fill(arc(10, 10, 8.4, 0, 360, 1.5), '#C4C9D1');
+    canvas.fill(arc(10, 10, 8.4, 0, 360, 1.5), ring);
   }
   return canvas;
 }

@@ -12,6 +12,9 @@ import { Nav, navigationRef } from './Nav';
 import { argText, Routes } from './routes';
 import { useBackKey } from './useBackKey';
 
+// The start road is not what these tests look at: the first route only shows its name.
+jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
+
 class PageProbe extends Controller {
   closed = false;
   onClose() {

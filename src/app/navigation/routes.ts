@@ -1,5 +1,6 @@
 import type { MenuItemBean } from '../../browser/bar/MenuItemBean';
 import type { EnginesType } from '../../settings/EnginesType';
+import type { PrivacyChoice, PrivacyDialogArgs } from '../privacy/PrivacyDialogState';
 
 /** Every route of the app, in the order of the route table. */
 export const Routes = {
@@ -27,6 +28,7 @@ export const OverlayRoutes = {
   menuSheet: '/sheet/menu',
   enginePickerSheet: '/sheet/enginePicker',
   newUserGuide: '/dialog/newUserGuide',
+  privacyDialog: '/dialog/privacy',
 } as const;
 
 /** A page of the end-to-end build only. */
@@ -44,6 +46,7 @@ type ArgsOf = {
   '/sheet/menu': { fromHome: boolean; onItemClick: (item: MenuItemBean) => void };
   '/sheet/enginePicker': { onPick: (engine: EnginesType) => void };
   '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
+  '/dialog/privacy': PrivacyDialogArgs;
 };
 
 /** Argument maps (text keys; a missing text reads as the empty text); overlays get their actions this way. */
@@ -54,7 +57,8 @@ export type RouteResults = {
   '/SEARCH_RESULT': string;
   '/CREATE_WINDOW': { url: string };
   '/SCANTIT': string;
-} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/CREATE_WINDOW' | '/SCANTIT'>]: never };
+  '/dialog/privacy': PrivacyChoice;
+} & { [R in Exclude<RouteName, '/SEARCH_RESULT' | '/CREATE_WINDOW' | '/SCANTIT' | '/dialog/privacy'>]: never };
 
 /** What a route opened through the facade carries in the navigator; its arguments stay with the facade. */
 export interface RouteParams {

@@ -5,6 +5,9 @@ import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { BrowserApp } from '../BrowserApp';
 import { Nav } from '../navigation/Nav';
 
+// The start road is not what these tests look at: the first route only shows its name.
+jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
+
 const TEXT = '存储权限已关闭,是否前往设置打开?';
 const settle = () => act(async () => {});
 

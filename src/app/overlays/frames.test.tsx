@@ -9,6 +9,9 @@ import { RouteContext } from '../routing/RouteContext';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { DialogFrame } from './DialogFrame';
 
+// The start road is not what these tests look at: the first route only shows its name.
+jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
+
 const settle = () => act(async () => {});
 
 /** The app on a route, with `frame` drawn as that route's page would draw it. */

@@ -1,14 +1,21 @@
-import { LogUtil } from '../../log/LogUtil';
+import { Nav } from '../navigation/Nav';
+import { OverlayRoutes } from '../navigation/routes';
+import type { PrivacyDialogArgs } from './PrivacyDialogState';
 
-// Stand-in until the consent dialog lands; its own module replaces this file.
-export async function showPrivacyDialog(options: {
-  businessId: string;
-  appName: string;
-  channel: string;
-  showFeedAd: boolean;
-  strictMode: boolean;
+export interface PrivacyDialogOptions extends PrivacyDialogArgs {
+  /** Runs after the dialog has closed on agreement. */
   onAgree: () => void | Promise<void>;
+  /** Runs after the dialog has closed on refusal. */
   onDisagree: () => void;
-}): Promise<void> {
-  LogUtil.d(`consent dialog not available yet (${options.appName})`);
+}
+
+/**
+ * Opens the consent dialog (back and taps beside it do nothing); resolves once it has closed
+ * and the chosen action has run.
+ */
+export async function showPrivacyDialog(options: PrivacyDialogOptions): Promise<void> {
+  const { onAgree, onDisagree, ...shown } = options;
+  const choice = await Nav.to(OverlayRoutes.privacyDialog, shown);
+  if (choice === 'agree') await onAgree();
+  else if (choice === 'disagree') onDisagree();
 }

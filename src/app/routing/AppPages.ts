@@ -1,5 +1,7 @@
 import { E2E_TEST_ROUTE, OverlayRoutes, Routes } from '../navigation/routes';
 import { DIALOG_ROUTE_OPTIONS, SHEET_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
+// The first route's code is part of the main bundle, so its page draws without waiting for a load.
+import { splashRoute } from '../splash/splashRoute';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import type { AppPage, PageModule } from './types';
 
@@ -14,10 +16,10 @@ const e2ePages: AppPage[] =
     ? [{ name: E2E_TEST_ROUTE, load: () => import('../testing/OverlaysTestPage').then((m) => m.overlaysTestRoute) }]
     : [];
 
-/** Every route with its page, binding and transition, in order; each page's code loads when first opened. */
+/** Every route with its page, binding and transition, in order, then the overlays; each page's code loads when first opened. */
 export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
-    { name: Routes.splash, load: placeholder },
+    { name: Routes.splash, module: splashRoute },
     { name: Routes.webViewPage, load: () => import('../../pages/webview/webViewRoute').then((m) => m.webViewRoute) },
     { name: Routes.main, load: () => import('../../browser/home/homeRoute').then((m) => m.homeRoute) },
     { name: Routes.search, load: () => import('../../browser/search/searchRoute').then((m) => m.searchRoute) },
@@ -67,6 +69,11 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     {
       name: OverlayRoutes.newUserGuide,
       load: () => import('../../browser/home/offer/newUserGuideRoute').then((m) => m.newUserGuideRoute),
+      options: DIALOG_ROUTE_OPTIONS,
+    },
+    {
+      name: OverlayRoutes.privacyDialog,
+      load: () => import('../privacy/privacyDialogRoute').then((m) => m.privacyDialogRoute),
       options: DIALOG_ROUTE_OPTIONS,
     },
     ...e2ePages,

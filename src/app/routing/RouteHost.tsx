@@ -22,9 +22,10 @@ function boundPage({ Page, binding }: PageModule): ComponentType<PageProps> {
   return BoundPage;
 }
 
-/** The navigator's screen for `page`: loads its code on first use, runs its binding, then shows it. */
+/** The navigator's screen for `page`: loads its code on first use (unless it is at hand), runs its binding, then shows it. */
 export function screenOf(page: AppPage) {
-  const LoadedPage = lazy(async () => ({ default: boundPage(await page.load()) }));
+  const LoadedPage =
+    'module' in page ? boundPage(page.module) : lazy(async () => ({ default: boundPage(await page.load()) }));
   function RouteScreen({ route }: Props) {
     // A route opened around the facade (a plain navigate) has no id or arguments of ours.
     const routeId = routeIdOf(route);

@@ -18,9 +18,16 @@ export interface PageModule {
   binding?: Binding;
 }
 
-export interface AppPage {
+export type AppPage = {
   name: RouteName;
-  /** Loads the route's code when the route is first opened (a separate bundle on web). */
-  load: () => Promise<PageModule>;
   options?: NativeStackNavigationOptions;
-}
+} & (
+  | {
+      /** Loads the route's code when the route is first opened (a separate bundle on web). */
+      load: () => Promise<PageModule>;
+    }
+  | {
+      /** The route's code, in the main bundle: drawn at once, with nothing to load (the first route). */
+      module: PageModule;
+    }
+);

@@ -1,5 +1,5 @@
 import { ApiService } from '../../api/services/ApiService';
-import { DBUtils } from '../../db/DBUtils';
+import { DATABASE_NAME, DBUtils } from '../../db/DBUtils';
 import { platform } from '../../platform';
 import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
 import { preferences } from '../../settings/PreferenceStore';
@@ -75,6 +75,13 @@ export function installE2eHooks(): void {
       webViewEvents: () => [...webViews.events],
       clearWebViewEvents: () => webViews.events.splice(0),
       webView: () => webViews.handle,
+      /** Marks the database file with a schema version this app does not read, as a later app version might. */
+      async markDatabaseVersion(version: number) {
+        const driver = platform().database;
+        const connection = await driver.open(`${driver.databaseDirectory.replace(/\/+$/, '')}/${DATABASE_NAME}`);
+        await connection.setUserVersion(version);
+        await connection.close();
+      },
     },
   });
 }

@@ -10,6 +10,9 @@ import { MenuBottomSheetController } from './MenuBottomSheetController';
 import { menuItemLook } from './menuItemLook';
 import { openMenuSheet } from './openMenuSheet';
 
+// The start road is not what these tests look at: the first route only shows its name.
+jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
+
 const settle = () => act(async () => {});
 
 function entries(fromHome: boolean) {

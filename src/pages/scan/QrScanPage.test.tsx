@@ -7,6 +7,9 @@ import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 import { SnackBar } from '../../ui/snackbar/SnackBar';
 
+// The start road is not what these tests look at: the first route only shows its name.
+jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
+
 const settle = () => act(async () => {});
 const camera = () => testPlatform().camera;
 

@@ -8,6 +8,9 @@ import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { WebViewPageController } from './WebViewPageController';
 
+// The start road is not what these tests look at: the first route only shows its name.
+jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
+
 const POLICY = 'https://h5.lightbrowser.cn/policy?appId=40&aliasCode=001';
 
 async function showApp() {

@@ -57,8 +57,11 @@ class SimulatedEventStream implements NativeEventStream {
   }
 }
 
-function defaultSettings(): SimulatedAdSettings {
-  const standIn = buildSettings.standInAds;
+/** The stand-in's answers in the build settings' terms. */
+export type StandInAdAnswers = { -readonly [K in keyof typeof buildSettings.standInAds]: (typeof buildSettings.standInAds)[K] };
+
+/** The stand-in's answers for `standIn` (by default the build's). */
+export function simulatedAdSettings(standIn: StandInAdAnswers = buildSettings.standInAds): SimulatedAdSettings {
   return {
     isBlack: standIn.blackUser,
     isAscribeUser: standIn.ascribeUser,
@@ -84,7 +87,7 @@ function uuidOf(args: unknown): string {
  * answers from `settings`, and the events a real SDK sends after each show call.
  */
 export class SimulatedAdNative implements AdNativeSide {
-  readonly settings: SimulatedAdSettings = defaultSettings();
+  readonly settings: SimulatedAdSettings = simulatedAdSettings();
   readonly plugin: SimulatedMethodChannel;
   readonly events = new SimulatedEventStream();
   readonly feedViews: FeedViewHost = {

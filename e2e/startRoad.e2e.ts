@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl, openApp, screenshot, useApp } from './browser';
+
+interface E2eHooks {
+  current(): string | undefined;
+  args(): Record<string, unknown>;
+  adCalls(): string[];
+  markDatabaseVersion(version: number): Promise<void>;
+}
+
+declare const lightBrowserE2e: E2eHooks;
+
+const LOADING = '正在加载中…';
+
+/** The element showing exactly `value`. */
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const route = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
+const adCalls = (page: Page) => page.evaluate(() => lightBrowserE2e.adCalls());
+const untilRoute = (page: Page, name: string) =>
+  page.waitForFunction((wanted) => lightBrowserE2e.current() === wanted, name);
+
+/** Opens an agreement link of the dialog and comes back with Escape; gives what the page was opened with. */
+async function followLink(page: Page, link: string): Promise<Record<string, unknown>> {
+  await text(page, link).click();
+  await untilRoute(page, '/webViewPage');
+  const args = await page.evaluate(() => lightBrowserE2e.args());
+  await page.keyboard.press('Escape');
+  await untilRoute(page, '/dialog/privacy');
+  await text(page, '进入提示').waitFor();
+  return args;
+}
+
+describe('a first start', () => {
+  const app = useApp();
+
+  it('shows the splash, then asks for consent in the normal form', async () => {
+    await text(app.page, LOADING).waitFor();
+    await text(app.page, '进入提示').waitFor();
+    await text(app.page, '欢迎进入轻览浏览器(standin-business-id)').waitFor();
+    await text(app.page, '查看完整版').waitFor();
+    await screenshot(app.page, 'privacy-dialog-normal');
+  });
+
+  it('opens the agreements over the dialog; back returns to it', async () => {
+    await expect(followLink(app.page, '《服务协议》')).resolves.toEqual({
+      webUrl: '/h5/service?appId=40&aliasCode=001',
+      title: '用户协议',
+    });
+    await expect(followLink(app.page, '《隐私政策》')).resolves.toEqual({
+      webUrl: '/h5/policy?appId=40&aliasCode=001',
+      title: '隐私政策',
+    });
+  });
+
+  it('agrees, and goes through the splash ad to the home page', async () => {
+    await text(app.page, '已阅读并同意').click();
+    await untilRoute(app.page, '/main');
+    await expect(adCalls(app.page)).resolves.toEqual(expect.arrayContaining(['acceptedAgreementForSplash', 'showSplashAd']));
+  });
+
+  it('goes straight on when started again', async () => {
+    await app.page.reload();
+    await text(app.page, LOADING).waitFor();
+    await screenshot(app.page, 'splash');
+    await untilRoute(app.page, '/main');
+    const calls = await adCalls(app.page);
+    expect(calls).toContain('showSplashAd');
+    // The dialog would have asked for the business id first.
+    expect(calls).not.toContain('getBusinessId');
+  });
+
+  it('stays on the splash, saying so, when the database cannot be read', async () => {
+    await app.page.evaluate(() => lightBrowserE2e.markDatabaseVersion(9));
+    await app.page.reload();
+    await text(app.page, '数据加载失败，请重启应用').waitFor();
+    await expect(text(app.page, LOADING).count()).resolves.toBe(0);
+    await screenshot(app.page, 'splash-database-failed');
+    await app.page.waitForFunction(() => lightBrowserE2e.adCalls().includes('showSplashAd'));
+    // Longer than the simulated splash ad, after which the home page would open.
+    await app.page.waitForTimeout(2000);
+    await expect(route(app.page)).resolves.toBe('/splash');
+  });
+});
+
+describe('a first start that refuses', () => {
+  it('leaves the app and stores nothing', async () => {
+    const { browser, page } = await openApp();
+    try {
+      await text(page, '不同意').click();
+      await page.waitForURL('about:blank');
+      // A file of the app's origin that does not start the app, to read what the app stored there.
+      await page.goto(new URL('/favicon.ico', baseUrl()).href);
+      await expect(page.evaluate(() => Object.keys(localStorage))).resolves.toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+describe('a first start on channel "003" by a black-listed user', () => {
+  const app = useApp('/', { settings: { channel: '003', ads: { blackUser: true } } });
+
+  it('asks for consent in the strict form', async () => {
+    await text(app.page, '同意并继续').waitFor();
+    await text(app.page, '我已阅读并知晓').waitFor();
+    await screenshot(app.page, 'privacy-dialog-strict');
+    await expect(followLink(app.page, '《服务协议》')).resolves.toEqual({
+      webUrl: '/h5/service?appId=40&aliasCode=003',
+      title: '服务协议',
+    });
+  });
+
+  it('agrees only once the tick is set', async () => {
+    await text(app.page, '同意并继续').click();
+    await expect(app.page.getByTestId('toast').textContent()).resolves.toBe('请先阅读并同意相关协议');
+    await screenshot(app.page, 'privacy-dialog-strict-not-ticked');
+    await expect(route(app.page)).resolves.toBe('/dialog/privacy');
+
+    await app.page.getByLabel('同意协议').click();
+    await text(app.page, '同意并继续').click();
+    await untilRoute(app.page, '/main');
+  });
+});

@@ -1,0 +1,24 @@
+import { DialogFrame } from '../overlays/DialogFrame';
+import { Nav } from '../navigation/Nav';
+import { argText } from '../navigation/routes';
+import type { PageModule, PageProps } from '../routing/types';
+import { PrivacyDialog } from './PrivacyDialog';
+import type { PrivacyChoice } from './PrivacyDialogState';
+
+/** The consent dialog's route: back and taps beside the card do nothing; the choice is the route's result. */
+function PrivacyDialogPage({ args }: PageProps) {
+  return (
+    <DialogFrame testID="privacy-dialog">
+      <PrivacyDialog
+        businessId={argText(args, 'businessId')}
+        appName={argText(args, 'appName')}
+        channel={argText(args, 'channel')}
+        showFeedAd={args.showFeedAd === true}
+        strictMode={args.strictMode === true}
+        close={(choice: PrivacyChoice) => Nav.back(choice)}
+      />
+    </DialogFrame>
+  );
+}
+
+export const privacyDialogRoute: PageModule = { Page: PrivacyDialogPage };
