@@ -5,6 +5,7 @@ import { registry } from '../../framework/registry';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { BrowserApp } from '../BrowserApp';
+import { HomeController } from '../../browser/home/HomeController';
 import { answerHotNews } from '../../browser/home/testing/homeTestBed';
 import { RouteContext } from '../routing/RouteContext';
 import { registerThemeController } from '../theme/ThemeController';
@@ -27,6 +28,8 @@ async function showApp() {
   // As start-up does: the home page finds it (and asks the service for nothing here).
   registerThemeController();
   answerHotNews();
+  // As the home page does; the web page finds it.
+  registry.put(HomeController, new HomeController(), { permanent: true });
   await render(<BrowserApp />);
   await screen.findByText('/splash');
 }
