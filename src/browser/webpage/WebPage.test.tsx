@@ -198,6 +198,7 @@ describe('the bottom bar', () => {
     view.answers.canGoBack = false;
     await tapLabel('后退');
     expect([Nav.current, result(), home().lastUrl]).toEqual(['/main', '', 'https://news.cn/']);
+    expect(home().bottomBeanList[1]).toMatchObject({ icon: 'icon_main_right_black.png', canNext: true });
   });
 
   it('leaves with the back key without a result, as the system back does', async () => {

@@ -290,7 +290,9 @@ export class WebPageController extends SearchBaseController {
         if (await view.canGoBack()) {
           view.goBack();
         } else {
+          // The home page's forward button reopens this page, however the page was opened.
           this.homeController.lastUrl = this.currentUrl;
+          this.homeController.getBottomBeanList();
           Nav.back('');
         }
         return;

@@ -55,7 +55,8 @@ export function CommonInputField(props: CommonInputFieldProps) {
         allowFontScaling={false}
         underlineColorAndroid="transparent"
         style={[
-          { fontSize: props.textSize, color: cssColor(kAppTextColor), padding: 0, textAlign: 'left', outlineWidth: 0 },
+          // No focus ring in the browser build: the field has no border either.
+          { fontSize: props.textSize, color: cssColor(kAppTextColor), padding: 0, textAlign: 'left', outlineWidth: 0, outlineColor: 'transparent' },
           insetsStyle('padding', props.contentPadding),
         ]}
       />
