@@ -66,9 +66,21 @@ export function useApp(path?: string, options?: AppOptions): { readonly page: Pa
   };
 }
 
-/** Goes through a first start as a user does: agrees in the consent dialog, then waits for the home page. */
+/**
+ * Goes through a first start as a user does: agrees in the consent dialog, waits for the home page,
+ * and closes the new-user offer that comes up over it.
+ */
 export async function passStartRoad(page: Page): Promise<void> {
   await page.getByText('已阅读并同意', { exact: true }).click();
+  await page.waitForFunction("lightBrowserE2e.current() === '/main'");
+  await closeNewUserOffer(page);
+}
+
+/** Closes the new-user offer, shown over the home page at each start of a day without a claim, once its close icon shows. */
+export async function closeNewUserOffer(page: Page): Promise<void> {
+  await page.waitForFunction("lightBrowserE2e.current() === '/dialog/newUserGuide'");
+  // The feed ad under the card has a close button of the same name, drawn as "×".
+  await page.getByRole('button', { name: '关闭', exact: true }).filter({ hasNotText: '×' }).click();
   await page.waitForFunction("lightBrowserE2e.current() === '/main'");
 }
 

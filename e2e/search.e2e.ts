@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, standIn, useApp } from './browser';
+import { closeNewUserOffer, passStartRoad, screenshot, standIn, useApp } from './browser';
 
 interface E2eHooks {
-  open(name: string, args?: Record<string, string>): void;
   current(): string | undefined;
   args(): Record<string, unknown>;
   addSearchWord(keyword: string): Promise<void>;
@@ -16,11 +15,8 @@ const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 const homeSearchBox = (page: Page) => page.getByRole('search', { name: '搜索' });
 const field = (page: Page) => page.getByTestId('search-field');
 
-/** The home page; where the splash is still a placeholder, the app is taken there through the hook. */
+/** The home page, on top. */
 async function reachHome(page: Page): Promise<void> {
-  const splash = page.getByTestId('route-placeholder').getByText('/splash', { exact: true });
-  await Promise.race([homeSearchBox(page).waitFor(), splash.waitFor()]);
-  if (await splash.isVisible()) await page.evaluate(() => lightBrowserE2e.open('/main'));
   await homeSearchBox(page).waitFor();
   expect(await current(page)).toBe('/main');
 }
@@ -43,6 +39,7 @@ describe('searching', () => {
 
   it('searches a typed word with suggestions from the service, and keeps it first in the history', async () => {
     const { page } = app;
+    await passStartRoad(page);
     await reachHome(page);
     await page.evaluate(() => lightBrowserE2e.addSearchWord('新闻'));
     await standIn.reset();
@@ -85,6 +82,7 @@ describe('searching', () => {
     await page.getByText('收起').click();
     await page.getByText('展开').waitFor();
     await page.reload();
+    await closeNewUserOffer(page);
     await reachHome(page);
     await openSearch(page);
     await page.getByText('展开').waitFor();
@@ -100,9 +98,10 @@ describe('the search settings', () => {
 
   it('changes the engine in the picker, and the search page shows its icon', async () => {
     const { page } = app;
+    await passStartRoad(page);
     await reachHome(page);
-    // The menu sheet, the settings page's way in, has not landed: the settings page opens through the hook.
-    await page.evaluate(() => lightBrowserE2e.open('/SET_PAGE'));
+    await page.getByRole('button', { name: '菜单', exact: true }).click();
+    await page.getByRole('button', { name: '设置', exact: true }).click();
     await page.getByText('搜索设置', { exact: true }).click();
     const engineRow = (name: string) => page.getByRole('button', { name: `设置搜索引擎 ${name}` });
     await engineRow('百度').waitFor();
@@ -120,9 +119,11 @@ describe('the search settings', () => {
     await screenshot(page, 'search-settings');
     await page.getByText('显示搜索历史').click();
 
-    await page.keyboard.press('Escape');
-    await page.getByText('搜索设置', { exact: true }).waitFor();
-    await page.keyboard.press('Escape');
+    // Back through the settings page and the menu sheet that opened it.
+    for (const below of ['/SET_PAGE', '/sheet/menu', '/main']) {
+      await page.keyboard.press('Escape');
+      await page.waitForFunction((name) => lightBrowserE2e.current() === name, below);
+    }
     await reachHome(page);
     await openSearch(page);
     const icon = page.getByRole('button', { name: '搜索引擎' }).locator('img');

@@ -54,7 +54,9 @@ describe('the window switcher', () => {
     await e2e.open('/CREATE_WINDOW');
     await page.getByText('全部关闭').click();
     await onRoute(page, '/main');
-    await expect(e2e.rows('WindowBean')).resolves.toEqual([{ id: 3, name: '首页', bytes: '', url: '', isSelected: true }]);
+    await expect(e2e.rows('WindowBean')).resolves.toEqual([
+      { id: expect.any(Number), name: '首页', bytes: '', url: '', isSelected: true },
+    ]);
 
     await e2e.open('/CREATE_WINDOW');
     await page.getByLabel('关闭窗口首页').waitFor();
@@ -144,41 +146,30 @@ describe('the favorites and history page', () => {
 
 describe('the add-website pages', () => {
   const app = useApp();
-  const site = (name: string, icon: string, url: string, isAddedHome = false) => ({
-    icon,
-    name,
-    url,
-    isAdd: false,
-    editorStatus: false,
-    isAddedHome,
-    updateTime: isAddedHome ? 1_700_000_000_000 : 0,
-  });
   const address = `https://www.example.cn/${'a'.repeat(300 - 'https://www.example.cn/'.length)}`;
 
   it('adds a stored site to the home grid, and the mark stays after reopening', async () => {
     const { page } = app;
     const e2e = hooks(page);
+    // The first start stored the bundled sites, the first five of them on the home grid.
     await passStartRoad(page);
-    await e2e.insertRows('WebsiteBean', [
-      site('百度', 'ic_site_baidu.png', 'm.baidu.com', true),
-      site('新浪', 'ic_site_sina.png', 'sina.cn'),
-      site('腾讯网', 'ic_site_qq.png', 'xw.qq.com'),
-      site('哔哩哔哩', 'ic_site_bilibili.png', 'm.bilibili.com', true),
-      site('知乎', 'ic_site_zhihu.png', 'www.zhihu.com'),
-    ]);
-    await e2e.open('/ADD_WEBSITE');
+    const addTile = page.getByTestId('tile-grid').getByText('添加', { exact: true });
+    await addTile.click();
+    await onRoute(page, '/ADD_WEBSITE');
     await page.getByText('快捷添加').waitFor();
     await page.getByText('知乎').waitFor();
     await screenshot(page, 'add-website');
 
-    await page.getByLabel('添加新浪').click();
-    await page.getByTestId('site-added').and(page.getByLabel('添加新浪')).waitFor();
+    await page.getByLabel('添加知乎').click();
+    await page.getByTestId('site-added').and(page.getByLabel('添加知乎')).waitFor();
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');
-    await e2e.open('/ADD_WEBSITE');
-    await page.getByTestId('site-added').and(page.getByLabel('添加新浪')).waitFor();
+    // Back from the add page, the home page shows the new tile first.
+    await page.getByTestId('tile-grid').getByText('知乎').waitFor();
+    await addTile.click();
+    await page.getByTestId('site-added').and(page.getByLabel('添加知乎')).waitFor();
     const stored = await e2e.rows('WebsiteBean');
-    expect(stored.filter((row) => row.isAddedHome).map((row) => row.name)).toEqual(['百度', '新浪', '哔哩哔哩']);
+    expect(stored.filter((row) => row.isAddedHome).map((row) => row.name)).toEqual(['百度', '新浪', '腾讯网', '淘宝', '京东', '知乎']);
   });
 
   it('makes a site from a title and a long address, and refuses a javascript: address', async () => {
@@ -189,7 +180,8 @@ describe('the add-website pages', () => {
     await page.getByPlaceholder('请输入标题').fill('示例站');
     await page.getByPlaceholder('请输入网址').fill(address);
     await screenshot(page, 'input-add-website');
-    await page.getByText('添加', { exact: true }).click();
+    // The home page's Add tile lies under the page.
+    await page.getByText('添加', { exact: true }).filter({ visible: true }).click();
     await page.getByText('添加成功').waitFor();
     await onRoute(page, '/ADD_WEBSITE');
     await page.getByTestId('site-added').and(page.getByLabel('添加示例站')).waitFor();
@@ -200,7 +192,7 @@ describe('the add-website pages', () => {
     await onRoute(page, '/INPUT_ADD_WEBSITE');
     await page.getByPlaceholder('请输入标题').fill('脚本');
     await page.getByPlaceholder('请输入网址').fill('javascript:alert(1)');
-    await page.getByText('添加', { exact: true }).click();
+    await page.getByText('添加', { exact: true }).filter({ visible: true }).click();
     await page.getByText('无法打开此网址').waitFor();
     await expect(e2e.current()).resolves.toBe('/INPUT_ADD_WEBSITE');
     await page.keyboard.press('Escape');

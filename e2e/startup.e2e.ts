@@ -32,7 +32,7 @@ describe('the web build', () => {
   it('opens a route with arguments and hands its result back when it closes', async () => {
     await app.page.evaluate(() => lightBrowserE2e.open('/SEARCH_RESULT', { keyword: '天气' }));
     await app.page.getByTestId('web-page').waitFor();
-    await expect(app.page.getByText('/main').isVisible()).resolves.toBe(false);
+    await expect(app.page.getByLabel('搜索', { exact: true }).isVisible()).resolves.toBe(false);
     await expect(app.page.evaluate(() => [lightBrowserE2e.current(), lightBrowserE2e.args()])).resolves.toEqual([
       '/SEARCH_RESULT',
       { keyword: '天气' },
@@ -49,7 +49,7 @@ describe('the web build', () => {
   it('keeps the page below drawn under the window switcher', async () => {
     await app.page.evaluate(() => lightBrowserE2e.open('/CREATE_WINDOW'));
     await app.page.getByText('全部关闭').waitFor();
-    await expect(app.page.getByText('/main').isVisible()).resolves.toBe(true);
+    await expect(app.page.getByLabel('搜索', { exact: true }).isVisible()).resolves.toBe(true);
     await app.page.evaluate(() => lightBrowserE2e.back());
     await app.page.getByText('全部关闭').waitFor({ state: 'detached' });
   });

@@ -24,10 +24,9 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 export async function showAppOn(...routes: RouteName[]): Promise<void> {
   // Start-up registers it before the root view; the home page needs it.
   registerThemeController();
-  Nav.reset();
-  // As start-up does: the home page finds it (and asks the service for no hot words here).
-  registerThemeController();
+  // The home page asks for the trending words; here the service answers none.
   answerHotNews();
+  Nav.reset();
   await render(<BrowserApp />);
   await screen.findByText('/splash');
   for (const route of routes) await openRoute(route);

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// A request that a test does not answer itself goes nowhere outside this machine (nothing listens on port 9).
+process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9/api';
 // Device modules have no native side under Jest: every test runs on the test platform.
 jest.mock('../src/platform/impl', () => ({
   createPlatform: () => require('../src/platform/testing/testPlatform').createTestPlatform(),

@@ -3,7 +3,7 @@ import { testPlatform } from '../../test/processReset';
 import { buildSettings } from './buildSettings';
 import { ChannelHelper, currentChannel } from './ChannelHelper';
 import { ProductConfigHolder } from './ProductConfig';
-import { decodeXorText, xorEncode } from './xorText';
+import { decodeXorText, decodeXorText2, xorEncode } from './xorText';
 
 const CONFIG_KEY = 'packages/channel_pkg/assets/file/project_config.json';
 const key = buildSettings.releaseUrlXorKey;
@@ -23,6 +23,7 @@ describe('decodeXorText', () => {
   });
 
   it('unscrambles the built-in API address', () => {
+    jest.replaceProperty(buildSettings, 'apiBaseUrlOverride', undefined);
     expect(ProductConfigHolder.getProductConfig().releaseUrl).toMatch(/^https:\/\/[a-z.]+$/);
   });
 });
@@ -132,5 +133,12 @@ describe('search engine templates', () => {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_ENGINE_BASE_URL;
       else process.env.EXPO_PUBLIC_ENGINE_BASE_URL = saved;
     }
+  });
+});
+
+describe('decodeXorText2', () => {
+  it('unscrambles with its own constant, dropping a final zero and reading 8 bits', () => {
+    expect(decodeXorText2([...xorEncode('lbqr=', 0x2f), 0x2f])).toBe('lbqr=');
+    expect(decodeXorText2(xorEncode('扫码', 0x2f).map((value) => value | 0x1200))).toBe('扫码');
   });
 });

@@ -79,6 +79,27 @@ describe('binding views to controllers', () => {
     expect(screen.getByText('count 7')).toBeTruthy();
   });
 
+  it('rebuilds a view for an announcement made after its build and before its binding', async () => {
+    const controller = new Counter();
+    // Runs in the same render pass, after the bound view was built and before any view binds.
+    function AnnounceWhileBuilding() {
+      if (controller.title === 'a') {
+        controller.title = 'b';
+        controller.update(['title']);
+      }
+      return null;
+    }
+    await render(
+      <>
+        <ControllerBuilder controller={controller} id="title">
+          {(c) => <Text>{c.title}</Text>}
+        </ControllerBuilder>
+        <AnnounceWhileBuilding />
+      </>,
+    );
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+
   it('rebuilds the readers of an observable value when it changes', async () => {
     const word = new Obs('天气');
     function Reader() {

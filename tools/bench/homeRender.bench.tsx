@@ -17,6 +17,8 @@ import { screenSize } from '../../src/ui/units';
 
 const mockTileViews = { renders: 0 };
 
+jest.mock('../../src/app/splash/splashRoute', () => jest.requireActual('../../test/placeholderSplashRoute'));
+
 // Each tile view counts its renders (it stays memoised as the real one is).
 jest.mock('../../src/browser/home/view/TileCell', () => {
   const actual = jest.requireActual('../../src/browser/home/view/TileCell');

@@ -2,19 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Controller } from '../../framework/Controller';
 import { registry } from '../../framework/registry';
+import { HomeController } from '../../browser/home/HomeController';
+import { showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
-import { BrowserApp } from '../BrowserApp';
-import { HomeController } from '../../browser/home/HomeController';
-import { answerHotNews } from '../../browser/home/testing/homeTestBed';
 import { RouteContext } from '../routing/RouteContext';
-import { registerThemeController } from '../theme/ThemeController';
 import { Nav, navigationRef } from './Nav';
 import { argText, Routes } from './routes';
 import { useBackKey } from './useBackKey';
-
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 class PageProbe extends Controller {
   closed = false;
@@ -23,15 +18,11 @@ class PageProbe extends Controller {
   }
 }
 
+// The start road is not what these tests look at: the first route only shows its name.
 async function showApp() {
-  Nav.reset();
-  // As start-up does: the home page finds it (and asks the service for nothing here).
-  registerThemeController();
-  answerHotNews();
-  // As the home page does; the web page finds it.
+  await showAppOn();
+  // As the home page does: the web page, opened here as any route, finds it.
   registry.put(HomeController, new HomeController(), { permanent: true });
-  await render(<BrowserApp />);
-  await screen.findByText('/splash');
 }
 
 const settle = () => act(async () => {});

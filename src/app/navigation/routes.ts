@@ -24,11 +24,11 @@ export const Routes = {
 
 /** Dialogs and sheets: transparent routes over the page below. */
 export const OverlayRoutes = {
+  enginePickerSheet: '/sheet/enginePicker',
   confirmDialog: '/dialog/confirm',
   menuSheet: '/sheet/menu',
-  enginePickerSheet: '/sheet/enginePicker',
-  newUserGuide: '/dialog/newUserGuide',
   privacyDialog: '/dialog/privacy',
+  newUserGuide: '/dialog/newUserGuide',
 } as const;
 
 /** A page of the end-to-end build only. */
@@ -42,11 +42,11 @@ export type RouteName =
 type ArgsOf = {
   '/SEARCH_RESULT': { keyword?: string; url?: string };
   '/webViewPage': { webUrl?: string; title?: string };
+  '/sheet/enginePicker': { onPick: (engine: EnginesType) => void };
   '/dialog/confirm': { text: string; onConfirm: () => void };
   '/sheet/menu': { fromHome: boolean; onItemClick: (item: MenuItemBean) => void };
-  '/sheet/enginePicker': { onPick: (engine: EnginesType) => void };
-  '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
   '/dialog/privacy': PrivacyDialogArgs;
+  '/dialog/newUserGuide': { onCard: () => void; onClaim: () => void; onClose: () => void };
 };
 
 /** Argument maps (text keys; a missing text reads as the empty text); overlays get their actions this way. */

@@ -64,13 +64,13 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
       options: SHEET_ROUTE_OPTIONS,
     },
     {
-      name: OverlayRoutes.newUserGuide,
-      load: () => import('../../browser/home/offer/newUserGuideRoute').then((m) => m.newUserGuideRoute),
+      name: OverlayRoutes.privacyDialog,
+      load: () => import('../privacy/privacyDialogRoute').then((m) => m.privacyDialogRoute),
       options: DIALOG_ROUTE_OPTIONS,
     },
     {
-      name: OverlayRoutes.privacyDialog,
-      load: () => import('../privacy/privacyDialogRoute').then((m) => m.privacyDialogRoute),
+      name: OverlayRoutes.newUserGuide,
+      load: () => import('../../browser/home/offer/newUserGuideRoute').then((m) => m.newUserGuideRoute),
       options: DIALOG_ROUTE_OPTIONS,
     },
     ...e2ePages,

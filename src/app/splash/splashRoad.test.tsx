@@ -16,6 +16,9 @@ import { AGREE_DELAY_MS } from '../privacy/PrivacyDialogState';
 import { SPLASH_AD_END_MS, SPLASH_AD_START_MS } from './SplashAdWatch';
 import { DATABASE_FAILED_TEXT, LOADING_TEXT } from './SplashPage';
 
+// The road ends on the home page, whose own start (ads, offer) is tested with it.
+jest.mock('../../browser/home/homeRoute', () => jest.requireActual('../../../test/placeholderHomeRoute'));
+
 const CONFIG_KEY = 'packages/channel_pkg/assets/file/project_config.json';
 const SPLASH_AD_MS = SIMULATED_AD_TIMELINES.splash[1][1];
 const CONSENT = { privacy_accept: true };

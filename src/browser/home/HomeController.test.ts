@@ -59,7 +59,23 @@ describe('the tiles at ready', () => {
     const stored = await tiles().queryAll();
     expect(stored).toHaveLength(18);
     expect(stored.slice(5).every((row) => !row.isAddedHome && row.updateTime === 0)).toBe(true);
-    expect(stored.slice(0, 5).every((row) => row.isAddedHome && row.updateTime >= START.getTime())).toBe(true);
+    // Stamped one millisecond apart, the first newest, so that newest first keeps the list's order.
+    const seededAt = stored[0].updateTime;
+    expect(seededAt).toBeGreaterThanOrEqual(START.getTime());
+    expect(stored.slice(0, 5).map((row) => [row.isAddedHome, seededAt - row.updateTime])).toEqual([
+      [true, 0],
+      [true, 1],
+      [true, 2],
+      [true, 3],
+      [true, 4],
+    ]);
+  });
+
+  it('keeps the list order on the grid after the next load, and puts a site added later first', async () => {
+    const home = await startHome();
+    await tiles().insert([tile({ name: '知乎', updateTime: Date.now() })]);
+    await home.getWebsiteList();
+    expect(tileNames(home)).toEqual(['知乎', '百度', '新浪', '腾讯网', '淘宝', '京东', '添加']);
   });
 
   it('puts all of a short list on the grid and stores none off it', async () => {
@@ -125,7 +141,7 @@ describe('edit mode', () => {
     expect(home.websiteList.every((each) => each.editorStatus)).toBe(true);
 
     await home.deleteWebsite(home.websiteList[0]);
-    expect(tileNames(home)).toEqual(['京东', '淘宝', '腾讯网', '新浪', '添加']);
+    expect(tileNames(home)).toEqual(['新浪', '腾讯网', '淘宝', '京东', '添加']);
     expect(home.websiteList.slice(0, 4).every((each) => each.editorStatus)).toBe(true);
     expect(grid()).toBe(2);
 

@@ -76,16 +76,20 @@ export class HomeController extends AdController {
   lastUrl = '';
   /** The hot words are expanded on the search pages. */
   searchEyesOpen = true;
-  readonly themeController: ThemeController = registry.find(ThemeController);
   /** Marks the part of the home page that a screenshot captures. */
   readonly captureKey = createRef<View>();
   /** Shrinks the upper copy of the home page while a screenshot is taken. */
   readonly shrinkAnimation = new ShrinkAnimation();
   /** The new-user reward offer that runs once per start. */
-  readonly offer = new NewUserOffer(this, this.themeController);
+  readonly offer = new NewUserOffer(this, () => this.themeController);
 
   private tileLoads = 0;
   private lifecycle?: NativeEventSubscription;
+
+  /** The process-wide theme controller, which start-up registers before any page. */
+  get themeController(): ThemeController {
+    return registry.find(ThemeController);
+  }
 
   onInit(): void {
     super.onInit();
@@ -125,21 +129,16 @@ export class HomeController extends AdController {
     const load = ++this.tileLoads;
     const dao = DBUtils.getInstance().daoWebsiteBeanDao;
     const stored = await dao.queryAll();
-    let tiles: WebsiteBean[];
-    if (stored.length === 0) {
-      await dao.insert(await defaultSiteRows());
-      // The seeded rows as stored, with their ids, in the list's order.
-      tiles = (await dao.queryByAddHome(true)).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
-    } else {
-      tiles = (await dao.queryByAddHome(true)).reverse();
-    }
+    if (stored.length === 0) await dao.insert(await defaultSiteRows());
+    // Read back as stored, with their ids, also right after seeding.
+    const tiles = (await dao.queryByAddHome(true)).reverse();
     if (load !== this.tileLoads) return;
     this.showTiles([...tiles.map((tile) => ({ ...tile, editorStatus: isEditor })), addTile()]);
   }
 
   onClickItem(tile: WebsiteBean): void {
     if (!tile.isAdd) {
-      void this.goToSearch(tile.url, { isAddHttp: true });
+      started(this.goToSearch(tile.url, { isAddHttp: true }), 'opening a tile');
       return;
     }
     void Nav.to(Routes.addWebsite).then(() => {

@@ -9,13 +9,16 @@ import { registerThemeController } from '../../app/theme/ThemeController';
 import { currentChannel } from '../../config/ChannelHelper';
 import { DBUtils } from '../../db/DBUtils';
 import { registry } from '../../framework/registry';
+import { openAppSettings } from '../../permissions/openAppSettings';
 import { PermissionsUtil } from '../../permissions/PermissionsUtil';
+import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { Toast } from '../../ui/toast/Toast';
 import { screenSize } from '../../ui/units';
 import { HomeController } from './HomeController';
 import { answerHotNews, storeHomeTiles } from './testing/homeTestBed';
 import { tileGridSize } from './view/tileGridSize';
 
+jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 jest.mock('../../permissions/PermissionsUtil', () => ({
   PermissionsUtil: { reqPermission: jest.fn(), requestOnlyOnce: () => false },
 }));
@@ -167,5 +170,18 @@ describe('the home page', () => {
     await act(async () => Nav.back(text));
     await pass(50);
     expect([Nav.current, Nav.arguments]).toEqual(['/SEARCH_RESULT', { keyword: '', url: address }]);
+  });
+
+  it('a refused camera offers the system settings', async () => {
+    jest.mocked(PermissionsUtil.reqPermission).mockImplementation(async (request) => {
+      request.onDenied(request.model.title);
+      request.onResult(false);
+    });
+    const confirm = jest.spyOn(ConfirmDialog, 'showConfirmDialog').mockImplementation(() => {});
+    await showHome();
+    await fireEvent.press(screen.getByLabelText('扫一扫'));
+    await pass();
+    expect(confirm).toHaveBeenCalledWith('相机权限已关闭,是否前往设置打开?', openAppSettings);
+    expect(Nav.current).toBe('/main');
   });
 });

@@ -43,13 +43,15 @@ function presentText(value: unknown): string | undefined {
 }
 
 /**
- * The bundled default sites as rows to store: the first `SEEDED_HOME_TILES` on the grid (stamped
- * now, one reading per entry), the rest off it. An entry without a name or an address is skipped.
+ * The bundled default sites as rows to store: the first `SEEDED_HOME_TILES` on the grid, the rest
+ * off it. The grid rows are stamped one millisecond apart, the first newest, so that the grid,
+ * newest first, keeps the list's order. An entry without a name or an address is skipped.
  * Fails when the list cannot be read or is no JSON array.
  */
 export async function defaultSiteRows(): Promise<WebsiteBean[]> {
   const json: unknown = JSON.parse(await assetBundle.loadString(siteListKey()));
   if (!Array.isArray(json)) throw new TypeError('website.json is not a JSON array');
+  const seededAt = Date.now();
   const rows: WebsiteBean[] = [];
   json.forEach((entry: unknown, position) => {
     const fields = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
@@ -67,7 +69,7 @@ export async function defaultSiteRows(): Promise<WebsiteBean[]> {
       isAdd: false,
       editorStatus: false,
       isAddedHome: onHome,
-      updateTime: onHome ? Date.now() : 0,
+      updateTime: onHome ? seededAt - rows.length : 0,
     });
   });
   return rows;

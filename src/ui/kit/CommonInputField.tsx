@@ -1,4 +1,4 @@
-import { TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { Platform, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
 import { useObs } from '../../framework/hooks';
 import { KeyboardUtil } from '../KeyboardUtil';
@@ -8,6 +8,9 @@ import type { TextController } from './TextController';
 
 const DEFAULT_HINT_COLOR = kAppColor('#999999');
 export const DEFAULT_MAX_LENGTH = 30;
+// The field has no border: a browser draws its focus ring unless the outline style is none (its width alone
+// does not count for the "auto" ring). React Native's type knows only drawn styles; the device draws no ring.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export interface CommonInputFieldProps {
   controller: TextController;
@@ -55,8 +58,8 @@ export function CommonInputField(props: CommonInputFieldProps) {
         allowFontScaling={false}
         underlineColorAndroid="transparent"
         style={[
-          // No focus ring in the browser build: the field has no border either.
-          { fontSize: props.textSize, color: cssColor(kAppTextColor), padding: 0, textAlign: 'left', outlineWidth: 0, outlineColor: 'transparent' },
+          { fontSize: props.textSize, color: cssColor(kAppTextColor), padding: 0, textAlign: 'left' },
+          NO_FOCUS_RING,
           insetsStyle('padding', props.contentPadding),
         ]}
       />

@@ -11,6 +11,7 @@ import { HomeController } from '../HomeController';
 import { answerHotNews } from '../testing/homeTestBed';
 
 
+jest.mock('../../../app/splash/splashRoute', () => jest.requireActual('../../../../test/placeholderSplashRoute'));
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {

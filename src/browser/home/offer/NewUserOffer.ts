@@ -4,13 +4,13 @@ import { UserRole } from '../../../ads/UserRole';
 import { UserRoleService } from '../../../ads/UserRoleService';
 import { Nav } from '../../../app/navigation/Nav';
 import { OverlayRoutes } from '../../../app/navigation/routes';
+import { PrivacyConsent } from '../../../app/privacy/privacyConsent';
 import { showPrivacyDialog } from '../../../app/privacy/showPrivacyDialog';
 import { appPackageInfo } from '../../../config/appPackageInfo';
 import { ChannelHelper } from '../../../config/ChannelHelper';
 import { Obs } from '../../../framework/Obs';
 import { LogUtil } from '../../../log/LogUtil';
 import { platform } from '../../../platform';
-import { preferences } from '../../../settings/PreferenceStore';
 import { claimedToday, saveRewardClaimTime } from '../../../settings/rewardClaimTime';
 import { Toast } from '../../../ui/toast/Toast';
 import { uuidV4 } from '../../../util/uuid';
@@ -19,7 +19,6 @@ import { uuidV4 } from '../../../util/uuid';
 export const NATURAL_CLOSE_DELAY_MS = 2000;
 /** A reward request that has not answered by then counts as failed: the close icon shows. */
 export const REWARD_ANSWER_TIMEOUT_MS = 10_000;
-export const PRIVACY_ACCEPT_KEY = 'privacy_accept';
 
 /** What the new-user guide dialog runs on a tap. */
 export interface NewUserGuideActions {
@@ -44,7 +43,7 @@ export class NewUserOffer {
     /** Shows the offer's own ads. */
     private readonly ads: AdController,
     /** Shows the interstitial in front of the consent check. */
-    private readonly theme: AdController,
+    private readonly theme: () => AdController,
   ) {}
 
   private get role(): UserRole {
@@ -158,9 +157,9 @@ export class NewUserOffer {
   /** An interstitial, then the consent dialog when no consent is stored. */
   async checkPrivacy(): Promise<void> {
     await new Promise<void>((resolve) => {
-      void this.theme.showInterstitialAction({ uuid: uuidV4(), onShow: ignore, onLoaded: ignore, onClose: resolve });
+      void this.theme().showInterstitialAction({ uuid: uuidV4(), onShow: ignore, onLoaded: ignore, onClose: resolve });
     });
-    const consented = preferences().getBool(PRIVACY_ACCEPT_KEY) === true;
+    const consented = PrivacyConsent.isAccepted();
     const businessId = await GroMoreUtils.getBusinessId();
     const channel = await ChannelHelper.getChannel();
     const info = await appPackageInfo.load();
@@ -172,7 +171,7 @@ export class NewUserOffer {
       showFeedAd: true,
       strictMode: false,
       onDisagree: () => platform().process.exit(0),
-      onAgree: () => preferences().write(PRIVACY_ACCEPT_KEY, true),
+      onAgree: () => PrivacyConsent.accept(),
     });
   }
 

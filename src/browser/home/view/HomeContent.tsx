@@ -37,7 +37,7 @@ const HomeTitle = memo(function HomeTitle() {
 /** One copy of the home page: wallpaper, title, trending words, search box, tiles, dots and bottom bar. */
 export function HomeContent({ home, currentPage, initialPage, onPage, onDot, pagesRef }: HomeContentProps) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.copy}>
       <HomeWallpaper />
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow} alwaysBounceVertical>
         {/* A tap where no tile, button or word takes it leaves edit mode. */}
@@ -61,6 +61,8 @@ export function HomeContent({ home, currentPage, initialPage, onPage, onDot, pag
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The wallpaper stays inside the copy while a screenshot shrinks it.
+  copy: { flex: 1, overflow: 'hidden' },
   grow: { flexGrow: 1, paddingBottom: 24 },
   title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', letterSpacing: 2 },
 });

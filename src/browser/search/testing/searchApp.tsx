@@ -1,27 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { BrowserApp } from '../../../app/BrowserApp';
-import { Nav } from '../../../app/navigation/Nav';
 import type { RouteArgs, RouteName } from '../../../app/navigation/routes';
 import { registry } from '../../../framework/registry';
 import { imageSource } from '../../../assets/images';
 import { ImageAssetConfig } from '../../../config/ImageAssetConfig';
 import { getProductConfig } from '../../../config/ProductConfig';
+import { showAppOn as showAppOnFirstRoute } from '../../../../test/appOnRoute';
 
 /** Lets pending promises, frames and zero-delay timers run. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
-/** The app on its first route with `name` opened over it. */
+/** The app on its placeholder first route with `name` opened over it, its images found by name as at start. */
 export async function showAppOn<R extends RouteName>(name: R, args?: RouteArgs[R]): Promise<void> {
-  Nav.reset();
-  // Start-up points the image names at the bundled folder.
   ImageAssetConfig.instance.init(`${getProductConfig().assetPath}/images`);
-  await render(<BrowserApp />);
-  await screen.findByText('/splash');
-  await act(async () => {
-    void Nav.to(name, args);
-  });
+  await showAppOnFirstRoute(name, args);
   await settle();
 }
 
