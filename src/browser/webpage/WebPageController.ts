@@ -101,6 +101,7 @@ export class WebPageController extends SearchBaseController {
     super();
     this.initialUrl = argText(args, 'url');
     this.initialKeyword = argText(args, 'keyword');
+    if (this.initialUrl === '') this.searchedWord = this.initialKeyword;
   }
 
   /** The base class listens to the input bar's field. */
@@ -137,7 +138,6 @@ export class WebPageController extends SearchBaseController {
    */
   getFirstIntoWebUri(): string {
     if (this.initialUrl !== '') return openableAddressOrTell(this.initialUrl) ?? BLANK_PAGE;
-    this.searchedWord = this.initialKeyword;
     return this.getWebUrl();
   }
 
