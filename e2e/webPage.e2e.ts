@@ -19,15 +19,6 @@ const historyRows = async (page: Page) =>
 const fixture = (name: string) => `${baseUrl()}/fixtures/${name}`;
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 
-/** The home page after the first start, once the new-user offer that it shows has been claimed. */
-async function reachHome(page: Page) {
-  await passStartRoad(page);
-  const offer = page.getByTestId('new-user-guide');
-  await offer.getByText('立即领取').click();
-  await offer.waitFor({ state: 'detached' });
-  await page.getByText('领取成功!').waitFor({ state: 'detached' });
-}
-
 /** Opens the menu sheet and taps one of its entries. */
 async function pickMenu(page: Page, name: string) {
   await label(page, '菜单').last().click();
@@ -39,7 +30,7 @@ describe('the web page', () => {
 
   it('shows the engine’s result page for a word searched on the home page', async () => {
     const { page } = app;
-    await reachHome(page);
+    await passStartRoad(page);
     await page.getByRole('search', { name: '搜索' }).click();
     await page.getByTestId('search-field').click();
     await page.keyboard.type('天气');

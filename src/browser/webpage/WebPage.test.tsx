@@ -17,12 +17,15 @@ import {
   answerSuggestions,
   openAnotherWebPage,
   openWebPage,
+  quietLogPerTest,
   tapLabel,
   tapText,
   visit,
   windows,
 } from './testing/webPageTestBed';
 import { WebPageController } from './WebPageController';
+
+quietLogPerTest();
 
 // Start-up points the image names at the bundled folder.
 beforeEach(() => ImageAssetConfig.instance.init(`${getProductConfig().assetPath}/images`));

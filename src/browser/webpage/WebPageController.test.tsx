@@ -9,7 +9,19 @@ import { SettingsStore } from '../../settings/SettingsStore';
 import { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
 import { CaptureUtil } from '../../capture/CaptureUtil';
-import { favorites, history, openWebPage, pages, tapLabel, tapText, visit, windows } from './testing/webPageTestBed';
+import {
+  favorites,
+  history,
+  openWebPage,
+  pages,
+  quietLogPerTest,
+  tapLabel,
+  tapText,
+  visit,
+  windows,
+} from './testing/webPageTestBed';
+
+quietLogPerTest();
 
 const NEWS = 'https://news.cn/a';
 

@@ -10,6 +10,14 @@ import type { FakeWebViewHandle } from '../../../platform/testing/testPlatform';
 import * as suggestions from '../../search/suggestions';
 import { WebPageController } from '../WebPageController';
 
+/** The web page logs every report of its view: quiet for each test of the calling file, controllers released inside. */
+export function quietLogPerTest(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => registry.reset());
+}
+
 export const history = () => DBUtils.getInstance().daoWebsiteHistory;
 export const favorites = () => DBUtils.getInstance().daoFavoriteWebsite;
 export const windows = () => DBUtils.getInstance().daoWindowBeanDao;
