@@ -78,6 +78,14 @@ describe('the first address', () => {
 });
 
 describe('the input bar', () => {
+  it.each([
+    ['the word', { keyword: '天气' }, '天气'],
+    ['the address', { keyword: '天气', url: 'https://news.cn/' }, 'https://news.cn/'],
+  ])('shows %s of the page until its title comes', async (_, args, text) => {
+    await openWebPage(args);
+    expect(shown(text)).toBe(true);
+  });
+
   it('shows the page title without " - 搜索", wherever it stands', async () => {
     const { view } = await openWebPage({ keyword: '天气' });
     await visit(view, baidu('x'), '天气 - 搜索新闻 - 搜索');
@@ -179,14 +187,14 @@ describe('an engine change', () => {
     expect(view.calls).toEqual(['load https://cn.bing.com/search?q=%E5%A4%A9%E6%B0%94']);
     controller.search('新闻');
     SettingsStore.saveEnginesType(EnginesType.google);
-    controller.checkReloadEngines();
+    await act(async () => controller.checkReloadEngines());
     expect(view.calls.at(-1)).toBe('load https://www.google.com/search?q=%E6%96%B0%E9%97%BB');
   });
 
   it('leaves a page opened with an address as it is, and reloads nothing for the engine already chosen', async () => {
     const { view, controller } = await openWebPage({ keyword: '天气', url: 'https://news.cn/' });
     await pickBing();
-    controller.checkReloadEngines();
+    await act(async () => controller.checkReloadEngines());
     expect([view.calls, controller.enginesType]).toEqual([[], EnginesType.bing]);
   });
 });

@@ -21,7 +21,7 @@ import { TextController } from '../../ui/kit';
 import { Toast } from '../../ui/toast/Toast';
 import { started } from '../../util/started';
 import { uuidV4 } from '../../util/uuid';
-import { openableAddress, openableAddressOrTell } from '../address/openableAddress';
+import { openableAddress, UNOPENABLE_ADDRESS_TEXT } from '../address/openableAddress';
 import type { BottomBarItem } from '../bar/BottomBarItem';
 import { BottomType, toBottomType } from '../bar/BottomType';
 import type { MenuItemBean } from '../bar/MenuItemBean';
@@ -116,6 +116,7 @@ export class WebPageController extends SearchBaseController {
   }
 
   onReady(): void {
+    if (this.initialUrl !== '' && openableAddress(this.initialUrl) === undefined) Toast.show(UNOPENABLE_ADDRESS_TEXT);
     this.getBottomBeanList(false);
     this.homeController.updateEnginesType();
     this.requestInterstitial();
@@ -125,6 +126,11 @@ export class WebPageController extends SearchBaseController {
   onClose(): void {
     this.webViewController = undefined;
     super.onClose();
+  }
+
+  /** What the bar shows outside input mode: the title, or until one comes the address or the word of the page. */
+  get barText(): string {
+    return this.pageTitle || this.currentUrl || (this.searchedWord ?? this.initialUrl);
   }
 
   /** The engine's result address for `word` (by default the page's keyword). */
@@ -137,7 +143,7 @@ export class WebPageController extends SearchBaseController {
    * toast, when it cannot be opened), else the engine's result page for the keyword.
    */
   getFirstIntoWebUri(): string {
-    if (this.initialUrl !== '') return openableAddressOrTell(this.initialUrl) ?? BLANK_PAGE;
+    if (this.initialUrl !== '') return openableAddress(this.initialUrl) ?? BLANK_PAGE;
     return this.getWebUrl();
   }
 

@@ -51,7 +51,7 @@ export function WebPageInputBar({ controller, still = false }: WebPageInputBarPr
         <CommonInputField
           testID="web-page-field"
           controller={controller.titleController}
-          hintText={controller.pageTitle}
+          hintText={controller.barText}
           textSize={sp(15)}
           hintTextSize={sp(15)}
           leftPadding={0}
@@ -62,7 +62,7 @@ export function WebPageInputBar({ controller, still = false }: WebPageInputBarPr
         />
       ) : (
         <View style={[styles.title, { paddingRight: w(12) }]}>
-          <LineText text={controller.titleController.text} fontSize={sp(15)} />
+          <LineText text={controller.barText} fontSize={sp(15)} />
         </View>
       )}
       {inputMode && typed && (
