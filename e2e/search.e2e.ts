@@ -55,7 +55,7 @@ describe('searching', () => {
     await screenshot(page, 'search-suggestions');
 
     await page.getByText('搜索', { exact: true }).click();
-    await page.getByText('/SEARCH_RESULT').waitFor();
+    await page.getByTestId('web-page').waitFor();
     expect(await current(page)).toBe('/SEARCH_RESULT');
     expect(await page.evaluate(() => lightBrowserE2e.args())).toEqual({ keyword: '天气' });
 

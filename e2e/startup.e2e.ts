@@ -31,7 +31,7 @@ describe('the web build', () => {
 
   it('opens a route with arguments and hands its result back when it closes', async () => {
     await app.page.evaluate(() => lightBrowserE2e.open('/SEARCH_RESULT', { keyword: '天气' }));
-    await app.page.getByText('/SEARCH_RESULT').waitFor();
+    await app.page.getByTestId('web-page').waitFor();
     await expect(app.page.getByLabel('搜索', { exact: true }).isVisible()).resolves.toBe(false);
     await expect(app.page.evaluate(() => [lightBrowserE2e.current(), lightBrowserE2e.args()])).resolves.toEqual([
       '/SEARCH_RESULT',

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Controller } from '../../framework/Controller';
 import { registry } from '../../framework/registry';
+import { HomeController } from '../../browser/home/HomeController';
 import { showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
@@ -18,7 +19,11 @@ class PageProbe extends Controller {
 }
 
 // The start road is not what these tests look at: the first route only shows its name.
-const showApp = () => showAppOn();
+async function showApp() {
+  await showAppOn();
+  // As the home page does: the web page, opened here as any route, finds it.
+  registry.put(HomeController, new HomeController(), { permanent: true });
+}
 
 const settle = () => act(async () => {});
 

@@ -2,13 +2,10 @@ import { E2E_TEST_ROUTE, OverlayRoutes, Routes } from '../navigation/routes';
 import { DIALOG_ROUTE_OPTIONS, SHEET_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
 // The first route's code is part of the main bundle, so its page draws without waiting for a load.
 import { splashRoute } from '../splash/splashRoute';
-import { RoutePlaceholderPage } from './RoutePlaceholderPage';
-import type { AppPage, PageModule } from './types';
+import type { AppPage } from './types';
 
 /** The window switcher opens at once, over the page below, which stays visible through it. */
 const OVERLAY = { animation: 'none', presentation: 'transparentModal' } as const;
-
-const placeholder = async (): Promise<PageModule> => ({ Page: RoutePlaceholderPage });
 
 // The end-to-end build's test page; other builds drop this branch, and the page's code with it.
 const e2ePages: AppPage[] =
@@ -23,7 +20,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: Routes.webViewPage, load: () => import('../../pages/webview/webViewRoute').then((m) => m.webViewRoute) },
     { name: Routes.main, load: () => import('../../browser/home/homeRoute').then((m) => m.homeRoute) },
     { name: Routes.search, load: () => import('../../browser/search/searchRoute').then((m) => m.searchRoute) },
-    { name: Routes.searchResult, load: placeholder },
+    { name: Routes.searchResult, load: () => import('../../browser/webpage/webPageRoute').then((m) => m.webPageRoute) },
     { name: Routes.addWebsite, load: () => import('../../pages/addWebsite/addWebsiteRoute').then((m) => m.addWebsiteRoute) },
     {
       name: Routes.inputAddWebsite,

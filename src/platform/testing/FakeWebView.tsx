@@ -7,6 +7,7 @@ import type {
   ConsoleMessage,
   ExternalAppLauncher,
   NavigationDecision,
+  PagePermissionRequest,
   WebViewFacility,
   WebViewHandle,
   WebViewSettings,
@@ -81,6 +82,10 @@ export class FakeWebViewHandle implements WebViewHandle {
   }
   fireConsoleMessage(message: ConsoleMessage): void {
     this.props.onConsoleMessage?.(message);
+  }
+  /** A page's camera or microphone request, with whether it is granted (refused without a handler). */
+  askPermission(request: PagePermissionRequest): Promise<boolean> {
+    return this.props.onPermissionRequest?.(request) ?? Promise.resolve(false);
   }
   /** A navigation the page asks for, with the answer the view gets. */
   askNavigation(url: string): NavigationDecision {

@@ -4,7 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 import { mockWebViews } from '../../../test/webViewMock';
 import { AppWebView } from './AppWebView';
 import { DEFAULT_WEB_VIEW_SETTINGS } from './defaultSettings';
-import type { AppWebViewProps, WebViewHandle } from './types';
+import type { AppWebViewProps, PagePermissionRequest, WebViewHandle } from './types';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
@@ -131,6 +131,63 @@ describe('the device web view', () => {
     await fire('onMessage', { data: JSON.stringify({ lightBrowserConsole: 'steal', message: 'x' }) });
     await fire('onMessage', { data: 'not json' });
     expect(events).toEqual(['console warn 注意']);
+  });
+
+  describe('a page asking for the camera or the microphone', () => {
+    const request = (id: unknown, resources: unknown, url = 'https://meet.example.com/room') => ({
+      data: JSON.stringify({ lightBrowserPermission: id, resources, origin: 'https://bank.example.com' }),
+      url,
+    });
+
+    it('gates the page’s requests in every page it shows, even without a console handler', async () => {
+      const { native } = await mount({ onConsoleMessage: undefined });
+      expect(native().injectedJavaScriptBeforeContentLoaded).toContain('getUserMedia');
+      expect(native().onMessage).toBeDefined();
+    });
+
+    it.each([
+      ['agrees', async () => true, 'true'],
+      ['refuses', async () => false, 'false'],
+      ['fails to answer', async () => Promise.reject(new Error('gone')), 'false'],
+    ])('answers the page when the caller %s, naming the page by the view’s own address', async (_, answer, granted) => {
+      const asked: PagePermissionRequest[] = [];
+      const { fire, fireState, calls } = await mount({
+        onPermissionRequest: (each) => {
+          asked.push(each);
+          return answer();
+        },
+      });
+      await fireState(page('https://meet.example.com/room', { loading: false }));
+      await fire('onMessage', request(7, ['microphone', 'camera', 'screen']));
+      expect(asked).toEqual([{ origin: 'https://meet.example.com', resources: ['camera', 'microphone'] }]);
+      expect(calls()).toEqual([expect.stringContaining(`(7,${granted})`)]);
+    });
+
+    it('refuses without a caller’s handler, and tells a page that has gone nothing', async () => {
+      const { fire, fireState, calls } = await mount();
+      await fireState(page('https://meet.example.com/room', { loading: false }));
+      await fire('onMessage', request(1, ['camera']));
+      expect(calls()).toEqual([expect.stringContaining('(1,false)')]);
+
+      let agree = (_: boolean) => {};
+      const later = await mount({ onPermissionRequest: () => new Promise((resolve) => (agree = resolve)) });
+      await later.fireState(page('https://meet.example.com/room', { loading: false }));
+      await later.fire('onMessage', request(2, ['camera']));
+      await later.fireState(page('https://other.example.com/', { loading: false }));
+      await act(async () => agree(true));
+      expect(later.calls()).toEqual([]);
+    });
+
+    it.each([
+      ['no id', request(undefined, ['camera'])],
+      ['nothing it knows', request(3, ['screen'])],
+      ['no list', request(4, 'camera')],
+    ])('ignores a request with %s', async (_, message) => {
+      const onPermissionRequest = jest.fn(async () => true);
+      const { fire, calls } = await mount({ onPermissionRequest });
+      await fire('onMessage', message);
+      expect([onPermissionRequest.mock.calls.length, calls()]).toEqual([0, []]);
+    });
   });
 
   it('answers the screenshot as base64 PNG, or nothing when the view cannot be drawn', async () => {

@@ -4,8 +4,22 @@ import { captureRef } from 'react-native-view-shot';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { isLoadableUrl } from './loadableUrl';
-import { CONSOLE_HOOK_SCRIPT, CONSOLE_MESSAGE_KEY, noImageScript } from './pageScripts';
-import type { AppWebViewProps, ConsoleMessage, WebViewHandle, WebViewSettings } from './types';
+import {
+  CONSOLE_HOOK_SCRIPT,
+  CONSOLE_MESSAGE_KEY,
+  MEDIA_GATE_SCRIPT,
+  noImageScript,
+  PERMISSION_REQUEST_KEY,
+  permissionAnswerScript,
+} from './pageScripts';
+import type {
+  AppWebViewProps,
+  ConsoleMessage,
+  PageMediaResource,
+  PagePermissionRequest,
+  WebViewHandle,
+  WebViewSettings,
+} from './types';
 
 const BLANK = 'about:blank';
 /** Every address reaches `onShouldStartLoadWithRequest`; the library would hand other schemes to other apps itself. */
@@ -24,18 +38,42 @@ function sourceOf(url: string, count: number) {
   return { uri: url, loadCount: count };
 }
 
-function consoleMessage(data: string): ConsoleMessage | undefined {
+const MEDIA_RESOURCES: readonly PageMediaResource[] = ['camera', 'microphone'];
+
+/** What a page posted: a console message, a camera or microphone request, or nothing of ours. */
+type PageMessage =
+  | { kind: 'console'; message: ConsoleMessage }
+  | { kind: 'permission'; id: number; resources: PageMediaResource[] };
+
+function pageMessage(data: string): PageMessage | undefined {
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(data) as Record<string, unknown>;
-    const level = parsed[CONSOLE_MESSAGE_KEY] as ConsoleMessage['level'];
-    return CONSOLE_LEVELS.has(level) ? { level, message: String(parsed.message) } : undefined;
+    parsed = JSON.parse(data);
   } catch {
     return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const fields = parsed as Record<string, unknown>;
+  const level = fields[CONSOLE_MESSAGE_KEY] as ConsoleMessage['level'];
+  if (CONSOLE_LEVELS.has(level)) return { kind: 'console', message: { level, message: String(fields.message) } };
+  const id = fields[PERMISSION_REQUEST_KEY];
+  const asked = Array.isArray(fields.resources) ? fields.resources : [];
+  const resources = MEDIA_RESOURCES.filter((resource) => asked.includes(resource));
+  return Number.isInteger(id) && resources.length > 0 ? { kind: 'permission', id: id as number, resources } : undefined;
+}
+
+/** The origin of a page's address, or the address itself when it has none. */
+function originOf(url: string): string {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? url : origin;
+  } catch {
+    return url;
   }
 }
 
 function pageScript(settings: WebViewSettings, withConsole: boolean): string {
-  return `${withConsole ? CONSOLE_HOOK_SCRIPT : ''}${noImageScript(settings.blockNetworkImage)}true;`;
+  return `${MEDIA_GATE_SCRIPT}${withConsole ? CONSOLE_HOOK_SCRIPT : ''}${noImageScript(settings.blockNetworkImage)}true;`;
 }
 
 /** The system web view (react-native-webview). */
@@ -94,6 +132,24 @@ export function AppWebView(props: AppWebViewProps) {
     }
   };
 
+  /** Puts a page's request to the caller; the answer reaches the page only while it is still shown. */
+  const askPermission = (id: number, request: PagePermissionRequest) => {
+    const ask = latest.current.onPermissionRequest ?? (async () => false);
+    void ask(request)
+      .catch(() => false)
+      .then((granted) => {
+        if (originOf(page.current.url ?? '') !== request.origin) return;
+        webView.current?.injectJavaScript(permissionAnswerScript(id, granted));
+      });
+  };
+
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const message = pageMessage(nativeEvent.data);
+    if (message?.kind === 'console') latest.current.onConsoleMessage?.(message.message);
+    // The asking page is named by the view's own address, not by what the page says of itself.
+    if (message?.kind === 'permission') askPermission(message.id, { origin: originOf(nativeEvent.url), resources: message.resources });
+  };
+
   const withConsole = props.onConsoleMessage !== undefined;
   const script = pageScript(settings, withConsole);
   return (
@@ -132,14 +188,7 @@ export function AppWebView(props: AppWebViewProps) {
           follow(state);
           if (!state.loading && state.url) latest.current.onHistoryUpdate?.(state.url);
         }}
-        onMessage={
-          withConsole
-            ? ({ nativeEvent }: WebViewMessageEvent) => {
-                const message = consoleMessage(nativeEvent.data);
-                if (message) latest.current.onConsoleMessage?.(message);
-              }
-            : undefined
-        }
+        onMessage={onMessage}
         renderError={() => (
           <View style={styles.error}>
             <Text style={styles.errorText}>网页无法打开</Text>

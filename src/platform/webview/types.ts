@@ -16,6 +16,16 @@ export interface WebViewSettings {
   blockNetworkImage: boolean;
 }
 
+/** What a page may ask to capture. */
+export type PageMediaResource = 'camera' | 'microphone';
+
+/** A page's request to use the camera or the microphone. */
+export interface PagePermissionRequest {
+  /** The asking page's origin ("https://example.com"), or its address when it has none. */
+  origin: string;
+  resources: PageMediaResource[];
+}
+
 export interface ConsoleMessage {
   level: 'log' | 'debug' | 'info' | 'warn' | 'error';
   message: string;
@@ -57,6 +67,11 @@ export interface AppWebViewProps {
    */
   onNavigation?(url: string): NavigationDecision;
   onConsoleMessage?(message: ConsoleMessage): void;
+  /**
+   * A page asks for the camera or the microphone; granted only when this answers true.
+   * Without it every such request is refused. (On web the browser asks the user itself.)
+   */
+  onPermissionRequest?(request: PagePermissionRequest): Promise<boolean>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -24,6 +24,8 @@ export interface CommonInputFieldProps {
   contentPadding?: EdgeInsets;
   maxLength?: number;
   enabled?: boolean;
+  /** The field takes the focus (and the keyboard opens) when it appears. */
+  autoFocus?: boolean;
   textInputAction?: ReturnKeyTypeOptions;
   onFieldSubmitted?: (text: string) => void;
   testID?: string;
@@ -47,6 +49,7 @@ export function CommonInputField(props: CommonInputFieldProps) {
         placeholder={props.hintText}
         placeholderTextColor={cssColor(props.hintTextColor ?? DEFAULT_HINT_COLOR)}
         editable={props.enabled ?? true}
+        autoFocus={props.autoFocus}
         returnKeyType={props.textInputAction ?? 'done'}
         onSubmitEditing={submit}
         // A tap on the field is the field's own: the page ground must not close the keyboard under it.

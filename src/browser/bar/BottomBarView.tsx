@@ -1,0 +1,61 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageSource } from '../../assets/images';
+import { cssColor, kAppTextColor } from '../../ui/color';
+import { sp, w } from '../../ui/units';
+import type { BottomBarItem } from './BottomBarItem';
+import { BottomType, toBottomType } from './BottomType';
+
+const LABELS: Record<BottomType, string> = {
+  [BottomType.left]: '后退',
+  [BottomType.right]: '前进',
+  [BottomType.menu]: '菜单',
+  [BottomType.window]: '窗口',
+  [BottomType.home]: '首页',
+};
+
+export interface BottomBarViewProps {
+  items: readonly BottomBarItem[];
+  /** Drawn over the window button's icon. */
+  windowCount: number;
+  onItemTap: (item: BottomBarItem) => void;
+}
+
+function BarButton({ item, windowCount, onTap }: { item: BottomBarItem; windowCount: number; onTap: () => void }) {
+  const size = w(24);
+  return (
+    <Pressable style={styles.button} onPress={onTap} accessibilityRole="button" accessibilityLabel={LABELS[toBottomType(item.type)]}>
+      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+        <Image source={imageSource(item.icon)} style={{ width: size, height: size, position: 'absolute' }} />
+        {item.type === BottomType.window && (
+          <Text allowFontScaling={false} style={[styles.count, { fontSize: sp(10) }]}>
+            {windowCount}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The row of five buttons at the bottom of the home page and the web page. */
+export function BottomBarView({ items, windowCount, onItemTap }: BottomBarViewProps) {
+  return (
+    <View style={[styles.bar, { height: w(56) }]}>
+      {items.map((item) => (
+        <BarButton key={item.type} item={item} windowCount={windowCount} onTap={() => onItemTap(item)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E6E6E6',
+  },
+  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  count: { color: cssColor(kAppTextColor), fontWeight: 'bold' },
+});

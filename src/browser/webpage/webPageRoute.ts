@@ -1,0 +1,5 @@
+import type { PageModule } from '../../app/routing/types';
+import { WebPage } from './WebPage';
+
+/** `/SEARCH_RESULT`: its page registers a controller of its own under the route's id. */
+export const webPageRoute: PageModule = { Page: WebPage };
