@@ -84,6 +84,24 @@ export async function closeNewUserOffer(page: Page): Promise<void> {
   await page.waitForFunction("lightBrowserE2e.current() === '/main'");
 }
 
+/** Waits until the route on top is `name`. */
+export async function onRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(`lightBrowserE2e.current() === ${JSON.stringify(name)}`);
+}
+
+/**
+ * Searches `word` from the home page as a user does (the search box, typing, "搜索") and waits for
+ * the stand-in engine's result page in the web page.
+ */
+export async function searchFromHome(page: Page, word: string): Promise<void> {
+  await page.getByRole('search', { name: '搜索' }).click();
+  await page.getByTestId('search-field').click();
+  await page.keyboard.type(word);
+  await page.getByText('搜索', { exact: true }).click();
+  await onRoute(page, '/SEARCH_RESULT');
+  await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: `搜索结果：${word}` }).waitFor();
+}
+
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run through e2e/jest.config.js');

@@ -55,6 +55,8 @@ describe('the home page', () => {
     for (const label of ['搜索', '扫一扫', '后退', '前进', '菜单', '首页']) {
       await expect(page.getByLabel(label, { exact: true }).count()).resolves.toBeGreaterThan(0);
     }
+    // The wallpaper covers the page, whatever the picture's own size.
+    await expect(page.getByTestId('home-wallpaper').last().boundingBox()).resolves.toEqual({ x: 0, y: 0, width: 375, height: 812 });
     await screenshot(page, 'home');
   });
 

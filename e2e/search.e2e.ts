@@ -65,6 +65,10 @@ describe('searching', () => {
     await page.getByText('搜索历史').waitFor();
     expect(await chipLeft(page, '天气')).toBeLessThan(await chipLeft(page, '新闻'));
     await page.getByText('搜索热词').waitFor();
+    // The card's picture covers the card, whatever the picture's own size.
+    await expect(page.getByTestId('hot-words-ground').boundingBox()).resolves.toEqual(
+      await page.getByTestId('hot-words').boundingBox(),
+    );
     await screenshot(page, 'search-history');
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../src/config/buildSettings';
-import { baseUrl, passStartRoad, screenshot, useApp } from './browser';
+import { baseUrl, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
 
 type Table = 'history' | 'favorites';
 
@@ -9,9 +9,7 @@ interface E2eHooks {
   open(name: string, args?: Record<string, string>): void;
   current(): string | undefined;
   args(): Record<string, unknown>;
-  addSearchWord(keyword: string): Promise<void>;
   searchWords(): Promise<string[]>;
-  addPage(table: Table, name: string, url: string): Promise<void>;
   pages(table: Table): Promise<(string | null)[]>;
   setting(key: string): Promise<unknown>;
 }
@@ -19,17 +17,15 @@ interface E2eHooks {
 declare const lightBrowserE2e: E2eHooks;
 
 const SERVICE_QQ = buildSettings.customerServiceQq;
+const SEARCHED = '天气';
 
 /** What the user sees: the pages below the top one stay in the document, hidden. */
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-const backIcon = (page: Page) => page.getByLabel('返回', { exact: true }).filter({ visible: true });
+const visibleLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const backIcon = (page: Page) => visibleLabel(page, '返回');
+const frame = (page: Page) => page.frameLocator('iframe[title="网页"]');
 
 const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((route) => lightBrowserE2e.current() === route, name);
-}
 
 /** The page as it stands once the last toast has gone. */
 async function pageShot(page: Page, name: string) {
@@ -41,15 +37,45 @@ async function toast(page: Page, text: string) {
   await page.getByTestId('toast').filter({ hasText: text }).waitFor();
 }
 
+/** The settings page, from the home page's menu: its settings icon. */
+async function openSettingsFromHome(page: Page) {
+  await visibleLabel(page, '菜单').click();
+  await page.getByTestId('menu-sheet').waitFor();
+  await visibleLabel(page, '设置').click();
+  await onRoute(page, '/SET_PAGE');
+  await visibleText(page, '壁纸设置').waitFor();
+}
+
+/** Back from the settings page over the menu sheet, and the sheet closed: the home page. */
+async function backToHome(page: Page) {
+  await page.keyboard.press('Escape');
+  await onRoute(page, '/sheet/menu');
+  await page.keyboard.press('Escape');
+  await onRoute(page, '/main');
+}
+
+/** The image file the home page's wallpaper draws. */
+const homeWallpaper = (page: Page) => page.getByTestId('home-wallpaper').locator('img').getAttribute('src');
+
 describe('the settings pages', () => {
   const app = useApp();
+  let visited: string;
 
   beforeAll(async () => {
-    await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-    // The menu sheet leads here; it is not part of the app yet. Open over the home page once it shows.
-    await passStartRoad(app.page);
-    await app.page.evaluate(() => lightBrowserE2e.open('/SET_PAGE'));
-    await visibleText(app.page, '设置').waitFor();
+    const { page } = app;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await passStartRoad(page);
+    // Traces to clear: a searched word and the page it showed, which the user also keeps as a favorite.
+    await searchFromHome(page, SEARCHED);
+    visited = page.frames().find((each) => each.url().includes('/standin-engines/'))?.url() ?? '';
+    await visibleLabel(page, '菜单').click();
+    await visibleLabel(page, '收藏网址').click();
+    await toast(page, '收藏成功');
+    await page.keyboard.press('Escape');
+    await onRoute(page, '/SEARCH_RESULT');
+    await page.keyboard.press('Escape');
+    await onRoute(page, '/main');
+    await openSettingsFromHome(page);
   });
 
   it('shows the five rows over the banner', async () => {
@@ -60,50 +86,28 @@ describe('the settings pages', () => {
   });
 
   it.each([
-    ['壁纸设置', '/WALLPAPERSET', 'the back key'],
-    ['搜索设置', '/SEARCHSET', 'the back key'],
-    ['意见反馈', '/FEED_BACK_PAGE', 'the back icon'],
-    ['关于我们', '/ABOUT_PAGE', 'the back icon'],
-  ])('"%s" opens %s, and %s comes back', async (row, route, back) => {
-    await visibleText(app.page, row).click();
-    await waitForRoute(app.page, route);
-    if (back === 'the back key') await app.page.keyboard.press('Escape');
-    else await backIcon(app.page).click();
-    await waitForRoute(app.page, '/SET_PAGE');
-    await visibleText(app.page, row).waitFor();
-  });
-
-  it('"清除痕迹" empties both histories in place and keeps the favorites', async () => {
-    // Plain promise chains: the test's compiled async functions do not run in the page.
-    await app.page.evaluate(() =>
-      Promise.all([
-        lightBrowserE2e.addPage('history', '百度一下', 'https://www.baidu.com'),
-        lightBrowserE2e.addPage('favorites', '腾讯网', 'https://www.qq.com'),
-        lightBrowserE2e.addSearchWord('天气'),
-      ]),
-    );
-    const tables = () =>
-      app.page.evaluate(() =>
-        Promise.all([lightBrowserE2e.pages('history'), lightBrowserE2e.searchWords(), lightBrowserE2e.pages('favorites')]),
-      );
-    const before = await tables();
-    await visibleText(app.page, '清除痕迹').click();
-    await toast(app.page, '清除痕迹成功!');
-    expect([before, await tables(), await current(app.page)]).toEqual([
-      [['https://www.baidu.com'], ['天气'], ['https://www.qq.com']],
-      [[], [], ['https://www.qq.com']],
-      '/SET_PAGE',
-    ]);
+    ['壁纸设置', '/WALLPAPERSET'],
+    ['搜索设置', '/SEARCHSET'],
+    ['意见反馈', '/FEED_BACK_PAGE'],
+    ['关于我们', '/ABOUT_PAGE'],
+  ])('"%s" opens %s; its back icon and the back key both come back', async (row, route) => {
+    for (const back of [() => backIcon(app.page).click(), () => app.page.keyboard.press('Escape')]) {
+      await visibleText(app.page, row).click();
+      await onRoute(app.page, route);
+      await back();
+      await onRoute(app.page, '/SET_PAGE');
+      await visibleText(app.page, row).waitFor();
+    }
   });
 
   describe('"关于我们"', () => {
     beforeAll(async () => {
       await visibleText(app.page, '关于我们').click();
-      await waitForRoute(app.page, '/ABOUT_PAGE');
+      await onRoute(app.page, '/ABOUT_PAGE');
     });
     afterAll(async () => {
       await app.page.keyboard.press('Escape');
-      await waitForRoute(app.page, '/SET_PAGE');
+      await onRoute(app.page, '/SET_PAGE');
     });
 
     it('shows the app, its version and its channel', async () => {
@@ -112,17 +116,21 @@ describe('the settings pages', () => {
     });
 
     it.each([
-      ['隐私政策', 'policy'],
-      ['用户协议', 'service'],
-    ])('"%s" opens the %s page with its title', async (link, path) => {
+      ['隐私政策', 'policy', '隐私政策'],
+      ['用户协议', 'service', '用户服务协议'],
+    ])('"%s" opens the %s page under its title; back returns', async (link, path, heading) => {
       await visibleText(app.page, link).click();
-      await waitForRoute(app.page, '/webViewPage');
+      await onRoute(app.page, '/webViewPage');
       await expect(app.page.evaluate(() => lightBrowserE2e.args())).resolves.toEqual({
         webUrl: `/h5/${path}?appId=40&aliasCode=001`,
         title: link,
       });
+      await visibleText(app.page, link).waitFor();
+      await frame(app.page).getByRole('heading', { name: heading }).waitFor();
+      await frame(app.page).getByText('应用编号：40　渠道：001').waitFor();
       await app.page.keyboard.press('Escape');
-      await waitForRoute(app.page, '/ABOUT_PAGE');
+      await onRoute(app.page, '/ABOUT_PAGE');
+      await app.page.locator('iframe').waitFor({ state: 'detached' });
     });
 
     it('"QQ客服" puts the number on the clipboard', async () => {
@@ -133,40 +141,13 @@ describe('the settings pages', () => {
     });
   });
 
-  describe('"壁纸设置"', () => {
-    beforeAll(async () => {
-      await visibleText(app.page, '壁纸设置').click();
-      await waitForRoute(app.page, '/WALLPAPERSET');
-    });
-    afterAll(async () => {
-      await backIcon(app.page).click();
-      await waitForRoute(app.page, '/SET_PAGE');
-    });
-
-    it('shows the seven pictures', async () => {
-      for (let n = 1; n <= 7; n++) await app.page.getByLabel(`背景${n}`, { exact: true }).filter({ visible: true }).waitFor();
-      await pageShot(app.page, 'wallpaper-page');
-    });
-
-    it('applies the picture tapped last, says so and stays open', async () => {
-      for (const n of [4, 2]) {
-        await app.page.getByLabel(`背景${n}`, { exact: true }).click();
-        await toast(app.page, `切换背景${n}成功！`);
-      }
-      await app.page.getByLabel('背景7', { exact: true }).scrollIntoViewIfNeeded();
-      await screenshot(app.page, 'wallpaper-page-scrolled');
-      const state = [await app.page.evaluate(() => lightBrowserE2e.setting('key_wall_mode')), await current(app.page)];
-      expect(state).toEqual(['mode2', '/WALLPAPERSET']);
-    });
-  });
-
   describe('"意见反馈"', () => {
     const field = (hint: string) => app.page.getByPlaceholder(hint).filter({ visible: true });
     const submit = () => visibleText(app.page, '提交').click();
 
     beforeAll(async () => {
       await visibleText(app.page, '意见反馈').click();
-      await waitForRoute(app.page, '/FEED_BACK_PAGE');
+      await onRoute(app.page, '/FEED_BACK_PAGE');
     });
 
     it('asks for the feedback first, then the contact, and keeps what was typed', async () => {
@@ -187,15 +168,81 @@ describe('the settings pages', () => {
     it('thanks the user and closes when both are filled in', async () => {
       await submit();
       await toast(app.page, '提交成功');
-      await waitForRoute(app.page, '/SET_PAGE');
+      await onRoute(app.page, '/SET_PAGE');
     });
   });
 
-  it('the clear-history page shows only its title bar, whose back icon closes it', async () => {
+  it('"清除痕迹" empties both histories in place; the favorites tab still lists its row', async () => {
+    const { page } = app;
+    const tables = () =>
+      page.evaluate(() =>
+        Promise.all([lightBrowserE2e.pages('history'), lightBrowserE2e.searchWords(), lightBrowserE2e.pages('favorites')]),
+      );
+    const before = await tables();
+    await visibleText(page, '清除痕迹').click();
+    await toast(page, '清除痕迹成功!');
+    const { pathname, searchParams } = new URL(visited);
+    expect([pathname, searchParams.get('word')]).toEqual(['/standin-engines/baidu/s', SEARCHED]);
+    expect([before, await tables(), await current(page)]).toEqual([
+      [[visited], [SEARCHED], [visited]],
+      [[], [], [visited]],
+      '/SET_PAGE',
+    ]);
+
+    // Back to the menu sheet beneath, and from there the favorites and history.
+    await page.keyboard.press('Escape');
+    await onRoute(page, '/sheet/menu');
+    await visibleText(page, '收藏/历史').click();
+    await onRoute(page, '/FAVORITE_HISTORY');
+    await visibleText(page, visited).waitFor();
+    await visibleText(page, SEARCHED).waitFor();
+    await visibleText(page, '历史').click();
+    await page.getByText('暂无数据').filter({ visible: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await onRoute(page, '/main');
+    await openSettingsFromHome(page);
+  });
+
+  describe('"壁纸设置"', () => {
+    let homeBefore: string | null;
+
+    beforeAll(async () => {
+      homeBefore = await homeWallpaper(app.page);
+      await visibleText(app.page, '壁纸设置').click();
+      await onRoute(app.page, '/WALLPAPERSET');
+    });
+
+    it('shows the seven pictures', async () => {
+      for (let n = 1; n <= 7; n++) await visibleLabel(app.page, `背景${n}`).waitFor();
+      await pageShot(app.page, 'wallpaper-page');
+    });
+
+    it('applies the picture tapped last, says so and stays open', async () => {
+      for (const n of [4, 2]) {
+        await app.page.getByLabel(`背景${n}`, { exact: true }).click();
+        await toast(app.page, `切换背景${n}成功！`);
+      }
+      await app.page.getByLabel('背景7', { exact: true }).scrollIntoViewIfNeeded();
+      await screenshot(app.page, 'wallpaper-page-scrolled');
+      const state = [await app.page.evaluate(() => lightBrowserE2e.setting('key_wall_mode')), await current(app.page)];
+      expect(state).toEqual(['mode2', '/WALLPAPERSET']);
+    });
+
+    it('shows the chosen picture behind the home page once back there', async () => {
+      await backIcon(app.page).click();
+      await onRoute(app.page, '/SET_PAGE');
+      await backToHome(app.page);
+      expect(homeBefore).toMatch(/icon_main_top_bg\b/);
+      await expect(homeWallpaper(app.page)).resolves.toMatch(/ic_home_bg2\b/);
+      await pageShot(app.page, 'home-wallpaper-2');
+    });
+  });
+
+  it('the clear-history page, which no page leads to, shows only its title bar, whose back icon closes it', async () => {
     await app.page.evaluate(() => lightBrowserE2e.open('/CLEAR_HISTORY_PAGE'));
     await visibleText(app.page, '清除痕迹').waitFor();
     await pageShot(app.page, 'clear-history-page');
     await backIcon(app.page).click();
-    await waitForRoute(app.page, '/SET_PAGE');
+    await onRoute(app.page, '/main');
   });
 });

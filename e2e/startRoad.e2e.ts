@@ -20,14 +20,20 @@ const adCalls = (page: Page) => page.evaluate(() => lightBrowserE2e.adCalls());
 const untilRoute = (page: Page, name: string) =>
   page.waitForFunction((wanted) => lightBrowserE2e.current() === wanted, name);
 
-/** Opens an agreement link of the dialog and comes back with Escape; gives what the page was opened with. */
-async function followLink(page: Page, link: string): Promise<Record<string, unknown>> {
+/**
+ * Opens an agreement link of the dialog: the agreement page shows `title` in its bar over the
+ * stand-in's page with its `heading`; Escape comes back to the dialog. Gives what the page was opened with.
+ */
+async function followLink(page: Page, link: string, title: string, heading: string): Promise<Record<string, unknown>> {
   await text(page, link).click();
   await untilRoute(page, '/webViewPage');
+  await text(page, title).filter({ visible: true }).waitFor();
+  await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: heading }).waitFor();
   const args = await page.evaluate(() => lightBrowserE2e.args());
   await page.keyboard.press('Escape');
   await untilRoute(page, '/dialog/privacy');
   await text(page, '进入提示').waitFor();
+  await page.locator('iframe').waitFor({ state: 'detached' });
   return args;
 }
 
@@ -43,11 +49,11 @@ describe('a first start', () => {
   });
 
   it('opens the agreements over the dialog; back returns to it', async () => {
-    await expect(followLink(app.page, '《服务协议》')).resolves.toEqual({
+    await expect(followLink(app.page, '《服务协议》', '用户协议', '用户服务协议')).resolves.toEqual({
       webUrl: '/h5/service?appId=40&aliasCode=001',
       title: '用户协议',
     });
-    await expect(followLink(app.page, '《隐私政策》')).resolves.toEqual({
+    await expect(followLink(app.page, '《隐私政策》', '隐私政策', '隐私政策')).resolves.toEqual({
       webUrl: '/h5/policy?appId=40&aliasCode=001',
       title: '隐私政策',
     });
@@ -105,7 +111,7 @@ describe('a first start on channel "003" by a black-listed user', () => {
     await text(app.page, '同意并继续').waitFor();
     await text(app.page, '我已阅读并知晓').waitFor();
     await screenshot(app.page, 'privacy-dialog-strict');
-    await expect(followLink(app.page, '《服务协议》')).resolves.toEqual({
+    await expect(followLink(app.page, '《服务协议》', '服务协议', '用户服务协议')).resolves.toEqual({
       webUrl: '/h5/service?appId=40&aliasCode=003',
       title: '服务协议',
     });

@@ -5,7 +5,7 @@ import { imageSource } from '../../assets/images';
 import { useControllerUpdates } from '../../framework/hooks';
 import { SettingsStore } from '../../settings/SettingsStore';
 import { kAppColor, kAppTextColor } from '../../ui/color';
-import { AssetImageView, ColumnView, RowView, TextView, WrapView } from '../../ui/kit';
+import { AssetImageView, ColumnView, FILL_PARENT_IMAGE, RowView, TextView, WrapView } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';
 import { started } from '../../util/started';
 import { openableAddress } from '../address/openableAddress';
@@ -126,11 +126,12 @@ export function SearchRecommendSection({ controller, homeController, onPick }: H
   const cellWidth = (w(375) - 2 * (CARD_MARGIN + CARD_PADDING + GRID_PADDING) - GRID_GAP) / 2;
   const rows = Array.from({ length: Math.ceil(hotList.length / 2) }, (_, i) => hotList.slice(2 * i, 2 * i + 2));
   return (
-    <View style={[styles.hotCard, { marginHorizontal: CARD_MARGIN, borderRadius: w(10) }]}>
+    <View testID="hot-words" style={[styles.hotCard, { marginHorizontal: CARD_MARGIN, borderRadius: w(10) }]}>
       <Image
+        testID="hot-words-ground"
         source={imageSource(open ? 'ic_search_recommend_bg1.png' : 'ic_search_recommend_bg2.png')}
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        style={FILL_PARENT_IMAGE}
       />
       <ColumnView padding={{ horizontal: CARD_PADDING, bottom: open ? CARD_PADDING : 0 }} crossAxisAlignment="stretch">
         <SectionHeader title="搜索热词" action={open ? '收起' : '展开'} onAction={() => homeController.changeSearchEyes()} />

@@ -7,7 +7,7 @@ export { NO_OUTSIDE_CONTENT, ONE_CHILD_ONLY, UnsupportedError } from './errors';
 export { ColumnView, FlexView, RowView } from './FlexView';
 export { ImageView } from './ImageView';
 export { KeepAliveWrapper } from './KeepAliveWrapper';
-export type { Alignment, EdgeInsets } from './layout';
+export { FILL_PARENT_IMAGE, type Alignment, type EdgeInsets } from './layout';
 export { let_ } from './let';
 export { StackView } from './StackView';
 export { TapView } from './TapView';

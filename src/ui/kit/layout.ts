@@ -1,4 +1,4 @@
-import type { FlexStyle, ViewStyle } from 'react-native';
+import type { FlexStyle, ImageStyle, ViewStyle } from 'react-native';
 
 /** Space on each side: one number for all four, or per side. */
 export type EdgeInsets =
@@ -62,3 +62,9 @@ export const CROSS_AXIS: Record<CrossAxisAlignment, FlexStyle['alignItems']> = {
   center: 'center',
   stretch: 'stretch',
 };
+
+/**
+ * An image covering its whole parent. The size is given, since an image takes its file's size
+ * from its source otherwise, whatever its edges say.
+ */
+export const FILL_PARENT_IMAGE: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { DEFAULT_HOME_BG, ThemeController } from '../../../app/theme/ThemeController';
 import { imageSource } from '../../../assets/images';
 import { useController, useControllerUpdates, useObs } from '../../../framework/hooks';
+import { FILL_PARENT_IMAGE } from '../../../ui/kit';
 
 /** The chosen wallpaper behind the whole home page. */
 export const HomeWallpaper = memo(function HomeWallpaper() {
@@ -16,7 +17,7 @@ export const HomeWallpaper = memo(function HomeWallpaper() {
       testID="home-wallpaper"
       source={imageSource(mode === '' ? DEFAULT_HOME_BG : image)}
       resizeMode="cover"
-      style={StyleSheet.absoluteFill}
+      style={FILL_PARENT_IMAGE}
     />
   );
 });
