@@ -4,12 +4,17 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, passStartRoad, screenshot, useApp } from './browser';
+import { baseUrl, onRoute, passStartRoad, screenshot, useApp } from './browser';
+
+type PermissionState = 'granted' | 'denied' | 'permanentlyDenied';
 
 interface E2eHooks {
-  open(name: string): void;
   current(): string | undefined;
-  results: unknown[];
+  args(): Record<string, unknown>;
+  setPermission(kind: string, state: PermissionState): void;
+  pendingPermissions(): string[];
+  answerPermission(kind: string, state: PermissionState): void;
+  appSettingsOpened(): number;
 }
 
 /** What the page's camera requests got, recorded by an init script. */
@@ -23,14 +28,18 @@ interface CameraProbe {
 declare const lightBrowserE2e: E2eHooks;
 declare const cameraProbe: CameraProbe;
 
-const CODE_TEXT = 'https://扫码.test/路径?来源=二维码&n=1';
 const videos = mkdtempSync(path.join(os.tmpdir(), 'fake-camera-'));
+/** The video the fake camera of the QR session plays; rewritten between scans. */
 const QR_VIDEO = path.join(videos, 'qr.y4m');
 const SCENE_VIDEO = path.join(videos, 'scene.y4m');
+const SETTINGS_TEXT = '相机权限已关闭,是否前往设置打开?';
+
+const writeVideo = (...args: string[]) => execFileSync(process.execPath, [path.join(__dirname, 'fakeCamera.mjs'), ...args]);
+/** A fixture page of the local server, with a query a scanned code carries. */
+const codeAddress = () => `${baseUrl()}/fixtures/start?来源=二维码&n=1`;
 
 beforeAll(() => {
-  const writeVideo = (...args: string[]) => execFileSync(process.execPath, [path.join(__dirname, 'fakeCamera.mjs'), ...args]);
-  writeVideo('qr', QR_VIDEO, CODE_TEXT);
+  writeVideo('qr', QR_VIDEO, codeAddress());
   writeVideo('scene', SCENE_VIDEO);
 });
 
@@ -72,42 +81,80 @@ function watchRequests() {
   return { requests, beforeLoad };
 }
 
-const openScanner = (page: Page) => page.evaluate(() => lightBrowserE2e.open('/SCANTIT'));
-const waitForResults = (page: Page, count: number) =>
-  page.waitForFunction((expected) => lightBrowserE2e.results.length === expected, count);
+const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
+const snackBar = (page: Page) => page.getByRole('alert');
 const cameraTracks = (page: Page) =>
   page.evaluate(() => cameraProbe.streams.flatMap((stream) => stream.getTracks().map((track) => track.readyState)));
+const camerasStopped = (page: Page, count: number) =>
+  page.waitForFunction(
+    (expected) =>
+      cameraProbe.streams.length === expected &&
+      cameraProbe.streams.every((stream) => stream.getTracks().every((track) => track.readyState === 'ended')),
+    count,
+  );
+
+/** The home page's scan button, as a user taps it. */
+const tapScan = (page: Page) => page.getByLabel('扫一扫', { exact: true }).click();
+
+/** The scanner, through the scan button of the home page, with the camera permission already granted. */
+async function openScanner(page: Page) {
+  await tapScan(page);
+  await onRoute(page, '/SCANTIT');
+}
 
 describe('the scanner with a camera that sees a QR code', () => {
   const { requests, beforeLoad } = watchRequests();
-  const app = useApp('/', { args: fakeCamera(QR_VIDEO), permissions: ['camera'], beforeLoad });
+  // The app has not been granted the camera yet: the scan button asks first.
+  const app = useApp('/', {
+    settings: { permissions: { camera: 'denied' } },
+    args: fakeCamera(QR_VIDEO),
+    permissions: ['camera'],
+    beforeLoad,
+  });
 
-  it('reads the code with the decoder shipped in the app, closes with its text and stops the camera', async () => {
-    await passStartRoad(app.page);
-    await openScanner(app.page);
-    await waitForResults(app.page, 1);
-    await expect(app.page.evaluate(() => [lightBrowserE2e.results, lightBrowserE2e.current()])).resolves.toEqual([
-      [CODE_TEXT],
-      '/main',
-    ]);
-    await app.page.waitForFunction(() => cameraProbe.streams.length === 1);
-    await app.page.waitForFunction(() => cameraProbe.streams[0].getTracks().every((track) => track.readyState === 'ended'));
+  it('asks for the camera with its explanation, reads the code with the decoder shipped in the app, and opens its address', async () => {
+    const { page } = app;
+    await passStartRoad(page);
+    await tapScan(page);
+    await snackBar(page).getByText('相机权限使用说明').waitFor();
+    await expect(snackBar(page).textContent()).resolves.toBe('相机权限使用说明需要相机权限才能使用扫描二维码功能');
+    await page.waitForTimeout(1100);
+    await screenshot(page, 'snack-bar-camera');
+    await expect(page.evaluate(() => lightBrowserE2e.pendingPermissions())).resolves.toEqual(['camera']);
+    await expect(current(page)).resolves.toBe('/main');
+    await page.evaluate(() => lightBrowserE2e.answerPermission('camera', 'granted'));
+
+    await onRoute(page, '/SEARCH_RESULT');
+    await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: '测试首页' }).waitFor();
+    await expect(page.evaluate(() => lightBrowserE2e.args())).resolves.toEqual({ keyword: '', url: codeAddress() });
+    await camerasStopped(page, 1);
+    await expect(snackBar(page).count()).resolves.toBe(0);
     expect(requests.local).toContainEqual(expect.stringMatching(/zxing_reader\.\w+\.wasm$/));
+    await page.keyboard.press('Escape');
+    await onRoute(page, '/main');
+  });
+
+  it('refuses a code whose address opens nothing', async () => {
+    const { page } = app;
+    // The fake camera reads its file anew each time a camera starts, and the last one has stopped.
+    writeVideo('qr', QR_VIDEO, 'javascript:alert(1)');
+    await openScanner(page);
+    await page.getByTestId('toast').filter({ hasText: '无法打开此网址' }).waitFor();
+    await expect(current(page)).resolves.toBe('/main');
+    await camerasStopped(page, 2);
   });
 
   it('stops a camera that the browser hands over after the page has closed', async () => {
-    await app.page.evaluate(() => (cameraProbe.hold = true));
-    await openScanner(app.page);
-    await app.page.waitForFunction(() => cameraProbe.release !== undefined);
-    await app.page.keyboard.press('Escape');
-    await waitForResults(app.page, 2);
-    await app.page.evaluate(() => cameraProbe.release?.());
-    await app.page.waitForFunction(() => cameraProbe.streams.length === 2);
-    await app.page.waitForFunction(() => cameraProbe.streams[1].getTracks().every((track) => track.readyState === 'ended'));
-    await expect(app.page.evaluate(() => [lightBrowserE2e.results[1], lightBrowserE2e.current()])).resolves.toEqual([
-      null,
-      '/main',
-    ]);
+    const { page } = app;
+    await page.evaluate(() => (cameraProbe.hold = true));
+    await openScanner(page);
+    await page.waitForFunction(() => cameraProbe.release !== undefined);
+    await page.keyboard.press('Escape');
+    await onRoute(page, '/main');
+    await page.evaluate(() => cameraProbe.release?.());
+    await camerasStopped(page, 3);
+    await page.waitForTimeout(300);
+    await expect(current(page)).resolves.toBe('/main');
   });
 });
 
@@ -131,25 +178,56 @@ describe('the scanner page', () => {
     await screenshot(app.page, 'scanner');
 
     await app.page.keyboard.press('Escape');
-    await waitForResults(app.page, 1);
-    await expect(app.page.evaluate(() => [lightBrowserE2e.results, lightBrowserE2e.current()])).resolves.toEqual([[null], '/main']);
+    await onRoute(app.page, '/main');
     await expect(cameraTracks(app.page)).resolves.toEqual(['ended']);
   });
 });
 
-describe('the scanner without camera access', () => {
+describe('the scan button without the camera', () => {
   const { beforeLoad } = watchRequests();
-  const app = useApp('/', { beforeLoad });
+  // Chromium without a camera permission refuses the page's camera request.
+  const app = useApp('/', { settings: { permissions: { camera: 'denied' } }, beforeLoad });
+  const settingsDialog = () => app.page.getByText(SETTINGS_TEXT);
 
-  it('shows "no Permission", stays open, and leaves on Escape without a result', async () => {
-    await passStartRoad(app.page);
-    await openScanner(app.page);
-    await app.page.getByText('no Permission').waitFor();
-    await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/SCANTIT');
-    await screenshot(app.page, 'scanner-no-permission');
+  it('opens no scanner when the camera is refused in the system dialog, and offers the settings', async () => {
+    const { page } = app;
+    await passStartRoad(page);
+    await tapScan(page);
+    await snackBar(page).getByText('相机权限使用说明').waitFor();
+    await page.evaluate(() => lightBrowserE2e.answerPermission('camera', 'denied'));
+    await settingsDialog().waitFor();
+    await snackBar(page).waitFor({ state: 'detached' });
+    await page.getByText('取消', { exact: true }).click();
+    await settingsDialog().waitFor({ state: 'detached' });
+    await expect(current(page)).resolves.toBe('/main');
+  });
 
-    await app.page.keyboard.press('Escape');
-    await waitForResults(app.page, 1);
-    await expect(app.page.evaluate(() => [lightBrowserE2e.results, lightBrowserE2e.current()])).resolves.toEqual([[null], '/main']);
+  it('opens no scanner when the camera is permanently denied, and leads to the system settings', async () => {
+    const { page } = app;
+    await page.evaluate(() => lightBrowserE2e.setPermission('camera', 'permanentlyDenied'));
+    await tapScan(page);
+    await settingsDialog().waitFor();
+    await page.waitForTimeout(400);
+    await expect(snackBar(page).count()).resolves.toBe(0);
+    await expect(page.evaluate(() => lightBrowserE2e.pendingPermissions())).resolves.toEqual([]);
+    await page.getByText('确定', { exact: true }).click();
+    await settingsDialog().waitFor({ state: 'detached' });
+    await expect(page.evaluate(() => lightBrowserE2e.appSettingsOpened())).resolves.toBe(1);
+    await expect(current(page)).resolves.toBe('/main');
+  });
+
+  it('shows "no Permission" on the scanner when the app may use the camera but the browser refuses it, and leaves on Escape', async () => {
+    const { page } = app;
+    // As the user would allow it in the system settings.
+    await page.evaluate(() => lightBrowserE2e.setPermission('camera', 'granted'));
+    await openScanner(page);
+    await page.getByText('no Permission').waitFor();
+    await expect(current(page)).resolves.toBe('/SCANTIT');
+    await screenshot(page, 'scanner-no-permission');
+
+    await page.keyboard.press('Escape');
+    await onRoute(page, '/main');
+    await page.waitForTimeout(300);
+    await expect(current(page)).resolves.toBe('/main');
   });
 });
