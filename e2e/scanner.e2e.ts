@@ -29,9 +29,11 @@ declare const lightBrowserE2e: E2eHooks;
 declare const cameraProbe: CameraProbe;
 
 const videos = mkdtempSync(path.join(os.tmpdir(), 'fake-camera-'));
-/** The video the fake camera of the QR session plays; rewritten between scans. */
-const QR_VIDEO = path.join(videos, 'qr.y4m');
-const SCENE_VIDEO = path.join(videos, 'scene.y4m');
+/**
+ * What the fake camera plays: a QR code or a plain scene. Chromium reads the file anew each time a
+ * camera starts, so a test rewrites it while no camera runs.
+ */
+const CAMERA_VIDEO = path.join(videos, 'camera.y4m');
 const SETTINGS_TEXT = '相机权限已关闭,是否前往设置打开?';
 
 const writeVideo = (...args: string[]) => execFileSync(process.execPath, [path.join(__dirname, 'fakeCamera.mjs'), ...args]);
@@ -39,8 +41,7 @@ const writeVideo = (...args: string[]) => execFileSync(process.execPath, [path.j
 const codeAddress = () => `${baseUrl()}/fixtures/start?来源=二维码&n=1`;
 
 beforeAll(() => {
-  writeVideo('qr', QR_VIDEO, codeAddress());
-  writeVideo('scene', SCENE_VIDEO);
+  writeVideo('qr', CAMERA_VIDEO, codeAddress());
 });
 
 const fakeCamera = (file: string) => ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
@@ -83,8 +84,6 @@ function watchRequests() {
 
 const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 const snackBar = (page: Page) => page.getByRole('alert');
-const cameraTracks = (page: Page) =>
-  page.evaluate(() => cameraProbe.streams.flatMap((stream) => stream.getTracks().map((track) => track.readyState)));
 const camerasStopped = (page: Page, count: number) =>
   page.waitForFunction(
     (expected) =>
@@ -102,12 +101,12 @@ async function openScanner(page: Page) {
   await onRoute(page, '/SCANTIT');
 }
 
-describe('the scanner with a camera that sees a QR code', () => {
+describe('the scanner with a fake camera', () => {
   const { requests, beforeLoad } = watchRequests();
   // The app has not been granted the camera yet: the scan button asks first.
   const app = useApp('/', {
     settings: { permissions: { camera: 'denied' } },
-    args: fakeCamera(QR_VIDEO),
+    args: fakeCamera(CAMERA_VIDEO),
     permissions: ['camera'],
     beforeLoad,
   });
@@ -136,8 +135,7 @@ describe('the scanner with a camera that sees a QR code', () => {
 
   it('refuses a code whose address opens nothing', async () => {
     const { page } = app;
-    // The fake camera reads its file anew each time a camera starts, and the last one has stopped.
-    writeVideo('qr', QR_VIDEO, 'javascript:alert(1)');
+    writeVideo('qr', CAMERA_VIDEO, 'javascript:alert(1)');
     await openScanner(page);
     await page.getByTestId('toast').filter({ hasText: '无法打开此网址' }).waitFor();
     await expect(current(page)).resolves.toBe('/main');
@@ -156,30 +154,28 @@ describe('the scanner with a camera that sees a QR code', () => {
     await page.waitForTimeout(300);
     await expect(current(page)).resolves.toBe('/main');
   });
-});
-
-describe('the scanner page', () => {
-  const { beforeLoad } = watchRequests();
-  const app = useApp('/', { args: fakeCamera(SCENE_VIDEO), permissions: ['camera'], beforeLoad });
 
   it('shows the camera dimmed around a scan square raised above the centre, and leaves on Escape', async () => {
-    await passStartRoad(app.page);
-    await openScanner(app.page);
-    await app.page.waitForFunction(() => {
+    const { page } = app;
+    writeVideo('scene', CAMERA_VIDEO);
+    await page.evaluate(() => (cameraProbe.hold = false));
+    await openScanner(page);
+    await page.waitForFunction(() => {
       const video = document.querySelector('video');
       return video !== null && video.readyState >= video.HAVE_CURRENT_DATA && !video.paused;
     });
     // 375 × 812: narrower than 400, so the side is 200; 100 dp is 100 × 375 / 360.
-    const area = await app.page.getByTestId('scan-area').boundingBox();
+    const area = await page.getByTestId('scan-area').boundingBox();
     expect(area?.width).toBe(200);
     expect(area?.height).toBe(200);
     expect((area?.x ?? 0) + 100).toBeCloseTo(375 / 2, 0);
     expect((area?.y ?? 0) + 100).toBeCloseTo(812 / 2 - (100 * 375) / 360, 0);
-    await screenshot(app.page, 'scanner');
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+    await screenshot(page, 'scanner');
 
-    await app.page.keyboard.press('Escape');
-    await onRoute(app.page, '/main');
-    await expect(cameraTracks(app.page)).resolves.toEqual(['ended']);
+    await page.keyboard.press('Escape');
+    await onRoute(page, '/main');
+    await camerasStopped(page, 4);
   });
 });
 
