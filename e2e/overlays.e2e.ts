@@ -90,25 +90,34 @@ describe('the menu sheet', () => {
   });
 });
 
-describe('a screenshot of the page', () => {
-  const app = useApp();
-  const snackBar = () => app.page.getByRole('alert');
-  const snackBarsGone = () => app.page.waitForSelector('[role="alert"]', { state: 'detached' });
-  const pending = () => app.page.evaluate(() => lightBrowserE2e.pendingPermissions());
-
-  const takeScreenshot = async () => {
-    await app.page.getByText('网页菜单').last().click();
-    await app.page.getByTestId('menu-item:截图').click();
+/** The screenshot's storage request and its settings dialog, driven from the home page's menu. */
+function screenshotSession(app: { readonly page: Page }) {
+  const page = () => app.page;
+  let downloads = 0;
+  return {
+    snackBar: () => page().getByRole('alert'),
+    snackBarsGone: () => page().waitForSelector('[role="alert"]', { state: 'detached' }),
+    pending: () => page().evaluate(() => lightBrowserE2e.pendingPermissions()),
+    settingsDialog: () => page().getByText(SETTINGS_TEXT),
+    downloads: () => downloads,
+    async start() {
+      await passStartRoad(page());
+      page().on('download', () => (downloads += 1));
+    },
+    async takeScreenshot() {
+      await page().getByLabel('菜单', { exact: true }).click();
+      await page().getByTestId('menu-item:截图').click();
+    },
   };
+}
 
-  beforeAll(async () => {
-    // Set before the start, as a test of the first screenshot would; later tests change it while running.
-    await app.page.evaluate(() =>
-      localStorage.setItem('lightBrowserE2e.permissions', JSON.stringify({ photos: 'denied', storage: 'denied' })),
-    );
-    await app.page.reload();
-    await openTestPage(app.page);
-  });
+describe('a screenshot of the home page', () => {
+  // Not asked before the start, as on a first screenshot; later tests change the answers while running.
+  const app = useApp('/', { settings: { permissions: { photos: 'denied', storage: 'denied' } } });
+  const session = screenshotSession(app);
+  const { snackBar, snackBarsGone, pending, settingsDialog, takeScreenshot } = session;
+
+  beforeAll(() => session.start());
 
   it('is saved as a PNG download after the photos and storage requests with their snack bars', async () => {
     const download = app.page.waitForEvent('download');
@@ -145,34 +154,66 @@ describe('a screenshot of the page', () => {
     await expect(snackBar().count()).resolves.toBe(0);
   });
 
-  it('is not saved when storage is refused in the system dialog, and no settings dialog follows', async () => {
+  it('is not saved when storage is refused in the system dialog, and no settings dialog follows; the next one asks again', async () => {
     await app.page.evaluate(() => lightBrowserE2e.setPermission('storage', 'denied'));
-    let downloads = 0;
-    app.page.on('download', () => (downloads += 1));
-    await takeScreenshot();
-    await snackBar().getByText('存储权限使用说明').waitFor();
-    await app.page.evaluate(() => lightBrowserE2e.answerPermission('storage', 'denied'));
-    await snackBarsGone();
-    await app.page.waitForTimeout(500);
-    expect(downloads).toBe(0);
-    await expect(app.page.getByText('权限设置').count()).resolves.toBe(0);
+    const before = session.downloads();
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await takeScreenshot();
+      await snackBar().getByText('存储权限使用说明').waitFor();
+      await expect(pending()).resolves.toEqual(['storage']);
+      await app.page.evaluate(() => lightBrowserE2e.answerPermission('storage', 'denied'));
+      await snackBarsGone();
+      await app.page.waitForTimeout(500);
+      await expect(app.page.getByText('权限设置').count()).resolves.toBe(0);
+    }
+    expect(session.downloads()).toBe(before);
   });
 
   it('offers the system settings when storage is permanently denied', async () => {
     await app.page.evaluate(() => lightBrowserE2e.setPermission('storage', 'permanentlyDenied'));
     await takeScreenshot();
-    await app.page.getByText(SETTINGS_TEXT).waitFor();
+    await settingsDialog().waitFor();
     await app.page.waitForTimeout(400);
     await screenshot(app.page, 'confirm-dialog');
     await app.page.keyboard.press('Escape');
-    await expect(app.page.getByText(SETTINGS_TEXT).isVisible()).resolves.toBe(true);
+    await expect(settingsDialog().isVisible()).resolves.toBe(true);
     await app.page.getByText('取消').click();
-    await app.page.getByText(SETTINGS_TEXT).waitFor({ state: 'detached' });
+    await settingsDialog().waitFor({ state: 'detached' });
     await expect(app.page.evaluate(() => lightBrowserE2e.appSettingsOpened())).resolves.toBe(0);
 
     await takeScreenshot();
     await app.page.getByText('确定').click();
-    await app.page.getByText(SETTINGS_TEXT).waitFor({ state: 'detached' });
+    await settingsDialog().waitFor({ state: 'detached' });
     await expect(app.page.evaluate(() => lightBrowserE2e.appSettingsOpened())).resolves.toBe(1);
+  });
+});
+
+describe('a screenshot of the home page on channel "004"', () => {
+  const app = useApp('/', { settings: { channel: '004', permissions: { photos: 'granted', storage: 'denied' } } });
+  const session = screenshotSession(app);
+  const { snackBar, snackBarsGone, pending, settingsDialog, takeScreenshot } = session;
+
+  beforeAll(() => session.start());
+
+  it('asks for storage the first time; a refusal in the system dialog saves nothing and offers no settings', async () => {
+    await takeScreenshot();
+    await snackBar().getByText('存储权限使用说明').waitFor();
+    await expect(pending()).resolves.toEqual(['storage']);
+    await app.page.evaluate(() => lightBrowserE2e.answerPermission('storage', 'denied'));
+    await snackBarsGone();
+    await app.page.waitForTimeout(500);
+    await expect(settingsDialog().count()).resolves.toBe(0);
+    expect(session.downloads()).toBe(0);
+  });
+
+  it('asks the system no more after that refusal, and offers the settings instead', async () => {
+    await takeScreenshot();
+    await settingsDialog().waitFor();
+    await expect(snackBar().count()).resolves.toBe(0);
+    await expect(pending()).resolves.toEqual([]);
+    await app.page.getByText('取消').click();
+    await settingsDialog().waitFor({ state: 'detached' });
+    await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/main');
+    expect(session.downloads()).toBe(0);
   });
 });
