@@ -47,10 +47,10 @@ describe('the web build', () => {
   });
 
   it('keeps the page below drawn under the window switcher', async () => {
-    await app.page.evaluate(() => lightBrowserE2e.open('/CREATE_WINDOW'));
+    await app.page.getByLabel('窗口', { exact: true }).click();
     await app.page.getByText('全部关闭').waitFor();
     await expect(app.page.getByLabel('搜索', { exact: true }).isVisible()).resolves.toBe(true);
-    await app.page.evaluate(() => lightBrowserE2e.back());
+    await app.page.getByText('返回', { exact: true }).click();
     await app.page.getByText('全部关闭').waitFor({ state: 'detached' });
   });
 
@@ -58,10 +58,10 @@ describe('the web build', () => {
     ['the Escape key', () => app.page.keyboard.press('Escape')],
     ["the browser's back button", () => app.page.goBack()],
   ])('closes the top route on %s', async (_, pressBack) => {
-    await app.page.evaluate(() => lightBrowserE2e.open('/SET_PAGE'));
-    await app.page.getByText('设置', { exact: true }).waitFor();
+    await app.page.getByLabel('窗口', { exact: true }).click();
+    await app.page.getByText('全部关闭').waitFor();
     await pressBack();
-    await app.page.getByText('设置', { exact: true }).waitFor({ state: 'detached' });
+    await app.page.getByText('全部关闭').waitFor({ state: 'detached' });
     await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/main');
   });
 
