@@ -14,7 +14,6 @@ import type { WebsiteBean } from '../../db/bean/WebsiteBean';
 import { DBUtils } from '../../db/DBUtils';
 import { registry } from '../../framework/registry';
 import { LogUtil } from '../../log/LogUtil';
-import { platform } from '../../platform';
 import { EnginesType } from '../../settings/EnginesType';
 import { SettingsStore } from '../../settings/SettingsStore';
 import { Toast } from '../../ui/toast/Toast';
@@ -24,7 +23,7 @@ import { BottomType, toBottomType } from '../bar/BottomType';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
 import { openMenuSheet } from '../menu/openMenuSheet';
-import { clearTraces } from '../traces/clearTraces';
+import { commonMenuAction } from '../menu/commonMenuActions';
 import { homeAddressOrTell } from './homeAddress';
 import { homeBottomBar } from './homeBottomBar';
 import { addTile, defaultSiteRows, splitList } from './homeTiles';
@@ -221,21 +220,12 @@ export class HomeController extends AdController {
   /** A picked menu entry; entries that cannot act on the home page are ignored. */
   async onClickMenu(item: MenuItemBean): Promise<void> {
     if (!item.isClickable) return;
+    const common = commonMenuAction(item.menuType);
+    if (common) return common;
     switch (item.menuType) {
-      case MenuType.favoriteHistory:
-        void Nav.to(Routes.favoriteHistory);
-        return;
-      case MenuType.noTrack:
-        SettingsStore.saveNoTraceMode(!SettingsStore.isNoTrace());
-        return;
-      case MenuType.systemOut:
-        platform().process.exit(0);
-        return;
       case MenuType.noImageMode:
         this.changeNoImageStatus();
         return;
-      case MenuType.clearTraces:
-        return clearTraces('清除痕迹成功');
       case MenuType.screenshot:
         CaptureUtil.captureAndSave(this.shrinkAnimation, this.captureKey);
         return;
