@@ -28,7 +28,7 @@ import { homeAddressOrTell } from './homeAddress';
 import { homeBottomBar } from './homeBottomBar';
 import { addTile, defaultSiteRows, splitList } from './homeTiles';
 import { NewUserOffer } from './offer/NewUserOffer';
-import { started } from './started';
+import { started } from '../../util/started';
 
 /** The ids the home controller announces its changes under. */
 export const HomeIds = {
