@@ -7,7 +7,7 @@ import type { PageProps } from '../../app/routing/types';
 import { registry } from '../../framework/registry';
 import { platform } from '../../platform';
 import { h } from '../../ui/units';
-import { CommonTitleBar } from '../common/CommonTitleBar';
+import { CommonTitleBar } from './CommonTitleBar';
 import { WebViewPageController } from './WebViewPageController';
 
 /** Registers the page's controller under its route's id, so every open agreement page has its own. */
