@@ -29,6 +29,7 @@ import { homeBottomBar } from './homeBottomBar';
 import { addTile, defaultSiteRows, splitList } from './homeTiles';
 import { NewUserOffer } from './offer/NewUserOffer';
 import { started } from '../../util/started';
+import { readTileSnapshot, saveTileSnapshot } from './tileSnapshot';
 
 /** The ids the home controller announces its changes under. */
 export const HomeIds = {
@@ -97,6 +98,9 @@ export class HomeController extends AdController {
     });
     LogUtil.d('========== HomeController onInit ==========');
     started(this.offer.loadUserRole(), 'the new-user offer');
+    // The grid as last shown draws in the first frame; the load at ready then shows the database's.
+    const lastShown = readTileSnapshot();
+    if (lastShown.length > 0) this.showTiles([...lastShown, addTile()]);
   }
 
   onReady(): void {
@@ -132,6 +136,7 @@ export class HomeController extends AdController {
     // Read back as stored, with their ids, also right after seeding.
     const tiles = (await dao.queryByAddHome(true)).reverse();
     if (load !== this.tileLoads) return;
+    saveTileSnapshot(tiles);
     this.showTiles([...tiles.map((tile) => ({ ...tile, editorStatus: isEditor })), addTile()]);
   }
 
