@@ -4,6 +4,7 @@ import { BrowserApp } from '../src/app/BrowserApp';
 import { Nav } from '../src/app/navigation/Nav';
 import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
 import { registerThemeController } from '../src/app/theme/ThemeController';
+import { ApiService } from '../src/api/services/ApiService';
 import { answerHotNews } from '../src/browser/home/testing/homeTestBed';
 import { Toast } from '../src/ui/toast/Toast';
 import { testPlatform } from './processReset';
@@ -24,8 +25,8 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 export async function showAppOn(...routes: RouteName[]): Promise<void> {
   // Start-up registers it before the root view; the home page needs it.
   registerThemeController();
-  // The home page asks for the trending words; here the service answers none.
-  answerHotNews();
+  // The home page asks for the trending words; unless the test answers them, the service answers none.
+  if (!jest.isMockFunction(ApiService.getBaiduHotNews)) answerHotNews();
   Nav.reset();
   await render(<BrowserApp />);
   await screen.findByText('/splash');
@@ -50,6 +51,18 @@ export function collectToasts(): string[] {
   const texts: string[] = [];
   stops.push(Toast.listen((text) => texts.push(text)));
   return texts;
+}
+
+/** Records the toasts of each test of the calling file; returns the reader of the current test's. */
+export function recordToasts(): () => string[] {
+  let shown: string[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    shown = [];
+    stop = Toast.listen((text) => shown.push(text));
+  });
+  afterEach(() => stop());
+  return () => shown;
 }
 
 /** Holds every call of `object[method]` until `release` is called; then each goes on as it would. */

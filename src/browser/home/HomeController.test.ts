@@ -13,6 +13,8 @@ import { BottomType } from '../bar/BottomType';
 import { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
 import { openMenuSheet } from '../menu/openMenuSheet';
+import { registerThemeController } from '../../app/theme/ThemeController';
+import { registry } from '../../framework/registry';
 import { HomeController, HomeIds } from './HomeController';
 import { fakeNav } from './testing/fakeNav';
 import {
@@ -122,6 +124,43 @@ describe('the tiles at ready', () => {
     expect(pageSizes(home)).toEqual(pages);
     expect(tileNames(home)[0]).toBe(`站点${count}`);
     expect(tileNames(home).at(-1)).toBe('添加');
+  });
+});
+
+describe('the grid at the next start', () => {
+  const SNAPSHOT_KEY = 'home_tiles_snapshot';
+  const lastShown = () => JSON.parse(preferences().getString(SNAPSHOT_KEY) ?? 'null') as unknown;
+
+  it('draws the tiles last shown before the database answers, then the database\'s', async () => {
+    await storeHomeTiles(2);
+    preferences().write(SNAPSHOT_KEY, JSON.stringify([{ id: 9, icon: 'ic_site_qq.png', name: '腾讯网', url: 'www.qq.com', updateTime: 1 }]));
+    const held = jest.spyOn(tiles(), 'queryAll').mockReturnValueOnce(new Promise(() => {}));
+    registerThemeController();
+    const home = registry.put(HomeController, new HomeController(), { permanent: true });
+    expect(tileNames(home)).toEqual(['腾讯网', '添加']);
+    held.mockRestore();
+    await home.getWebsiteList();
+    expect(tileNames(home)).toEqual(['站点2', '站点1', '添加']);
+  });
+
+  it.each([
+    ['not JSON', '[{'],
+    ['not a list', '{"id":1}'],
+    ['a tile without its fields', '[{"id":"1","name":"百度"}]'],
+  ])('ignores a snapshot that is %s', async (_, text) => {
+    preferences().write(SNAPSHOT_KEY, text);
+    registerThemeController();
+    const home = registry.put(HomeController, new HomeController(), { permanent: true });
+    expect(home.websiteList).toEqual([]);
+  });
+
+  it('keeps the snapshot in step with the grid, without edit marks or the Add tile', async () => {
+    await storeHomeTiles(3);
+    const home = await startHome();
+    expect(lastShown()).toEqual([3, 2, 1].map((n) => expect.objectContaining({ id: n, name: `站点${n}` })));
+    home.onLongClickItem(home.websiteList[0]!);
+    await home.deleteWebsite(home.websiteList[0]!);
+    expect(lastShown()).toEqual([2, 1].map((n) => ({ id: n, icon: 'ic_site_baidu.png', name: `站点${n}`, url: `s${n}.cn`, updateTime: 999 + n })));
   });
 });
 

@@ -14,7 +14,6 @@ import type { WebsiteBean } from '../../db/bean/WebsiteBean';
 import { DBUtils } from '../../db/DBUtils';
 import { registry } from '../../framework/registry';
 import { LogUtil } from '../../log/LogUtil';
-import { platform } from '../../platform';
 import { EnginesType } from '../../settings/EnginesType';
 import { SettingsStore } from '../../settings/SettingsStore';
 import { Toast } from '../../ui/toast/Toast';
@@ -24,12 +23,13 @@ import { BottomType, toBottomType } from '../bar/BottomType';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
 import { openMenuSheet } from '../menu/openMenuSheet';
-import { clearTraces } from '../traces/clearTraces';
+import { commonMenuAction } from '../menu/commonMenuActions';
 import { homeAddressOrTell } from './homeAddress';
 import { homeBottomBar } from './homeBottomBar';
 import { addTile, defaultSiteRows, splitList } from './homeTiles';
 import { NewUserOffer } from './offer/NewUserOffer';
-import { started } from './started';
+import { started } from '../../util/started';
+import { readTileSnapshot, saveTileSnapshot } from './tileSnapshot';
 
 /** The ids the home controller announces its changes under. */
 export const HomeIds = {
@@ -98,6 +98,9 @@ export class HomeController extends AdController {
     });
     LogUtil.d('========== HomeController onInit ==========');
     started(this.offer.loadUserRole(), 'the new-user offer');
+    // The grid as last shown draws in the first frame; the load at ready then shows the database's.
+    const lastShown = readTileSnapshot();
+    if (lastShown.length > 0) this.showTiles([...lastShown, addTile()]);
   }
 
   onReady(): void {
@@ -133,6 +136,7 @@ export class HomeController extends AdController {
     // Read back as stored, with their ids, also right after seeding.
     const tiles = (await dao.queryByAddHome(true)).reverse();
     if (load !== this.tileLoads) return;
+    saveTileSnapshot(tiles);
     this.showTiles([...tiles.map((tile) => ({ ...tile, editorStatus: isEditor })), addTile()]);
   }
 
@@ -221,21 +225,12 @@ export class HomeController extends AdController {
   /** A picked menu entry; entries that cannot act on the home page are ignored. */
   async onClickMenu(item: MenuItemBean): Promise<void> {
     if (!item.isClickable) return;
+    const common = commonMenuAction(item.menuType);
+    if (common) return common;
     switch (item.menuType) {
-      case MenuType.favoriteHistory:
-        void Nav.to(Routes.favoriteHistory);
-        return;
-      case MenuType.noTrack:
-        SettingsStore.saveNoTraceMode(!SettingsStore.isNoTrace());
-        return;
-      case MenuType.systemOut:
-        platform().process.exit(0);
-        return;
       case MenuType.noImageMode:
         this.changeNoImageStatus();
         return;
-      case MenuType.clearTraces:
-        return clearTraces('清除痕迹成功');
       case MenuType.screenshot:
         CaptureUtil.captureAndSave(this.shrinkAnimation, this.captureKey);
         return;

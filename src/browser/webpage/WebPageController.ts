@@ -8,7 +8,6 @@ import { registry } from '../../framework/registry';
 import { LogUtil } from '../../log/LogUtil';
 import {
   DEFAULT_WEB_VIEW_SETTINGS,
-  platform,
   type ConsoleMessage,
   type NavigationDecision,
   type PagePermissionRequest,
@@ -30,7 +29,7 @@ import { openMenuSheet } from '../menu/openMenuSheet';
 import { openEnginePicker } from '../search/engines/openEnginePicker';
 import { SearchBaseController, SearchIds } from '../search/SearchBaseController';
 import type { HotWordTarget } from '../search/SearchSections';
-import { clearTraces } from '../traces/clearTraces';
+import { commonMenuAction } from '../menu/commonMenuActions';
 import { decideNavigation } from '../webview/navigationFilter';
 import { askPagePermission } from './askPagePermission';
 import { engineSearchUrl } from './engineSearchUrl';
@@ -317,29 +316,20 @@ export class WebPageController extends SearchBaseController {
 
   async onClickMenu(item: MenuItemBean): Promise<void> {
     if (!item.isClickable) return;
+    const common = commonMenuAction(item.menuType);
+    if (common) return common;
     switch (item.menuType) {
-      case MenuType.favoriteHistory:
-        void Nav.to(Routes.favoriteHistory);
-        return;
       case MenuType.favoriteLink:
         return this.addFavorite();
-      case MenuType.noTrack:
-        SettingsStore.saveNoTraceMode(!SettingsStore.isNoTrace());
-        return;
       case MenuType.readMode:
         Toast.show('当前网站不支持阅读模式');
         return;
       case MenuType.refresh:
         this.webViewController?.reload();
         return;
-      case MenuType.systemOut:
-        platform().process.exit(0);
-        return;
       case MenuType.noImageMode:
         this.changeNoImageStatus();
         return;
-      case MenuType.clearTraces:
-        return clearTraces('清除痕迹成功');
       case MenuType.screenshot:
         return this.screenshot();
     }

@@ -6,7 +6,7 @@ import { kAppTextColor } from '../../ui/color';
 import { AssetImageView, ColumnView, TextView } from '../../ui/kit';
 import { sp, w } from '../../ui/units';
 import { CARD_WHITE, SettingsGround } from '../settings/SettingsGround';
-import { SettingsTitleBar } from '../settings/SettingsTitleBar';
+import { AppBar, BackIcon } from '../shared/AppBar';
 import { AboutController } from './AboutController';
 import { AboutRow } from './AboutRow';
 
@@ -17,7 +17,7 @@ export function AboutPage() {
   const channel = useObs(controller.channel);
   return (
     <SettingsGround>
-      <SettingsTitleBar title="关于我们" backIcon="set_back.png" />
+      <AppBar title="关于我们" leading={<BackIcon icon="set_back.png" />} />
       <AssetImageView icon="about_us.png" width={w(80)} height={w(80)} margin={{ top: w(32) }} />
       <TextView
         text={appPackageInfo.appName}

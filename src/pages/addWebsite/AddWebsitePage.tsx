@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../framework/hooks';
 import { kAppColor } from '../../ui/color';
-import { AssetImageView, TextView } from '../../ui/kit';
-import { sp, w } from '../../ui/units';
-import { AppBar, BackIcon } from '../shared/AppBar';
+import { AssetImageView } from '../../ui/kit';
+import { w } from '../../ui/units';
+import { AppBar, BackIcon, BarText } from '../shared/AppBar';
 import { AddWebsiteController } from './AddWebsiteController';
 import { SelectWebsiteController } from './SelectWebsiteController';
 import { SelectWebsiteView } from './SelectWebsiteView';
@@ -25,15 +25,7 @@ export function AddWebsitePage() {
         title="添加至首屏"
         titleColor={WHITE}
         leading={<BackIcon icon="icon_common_back_white.png" />}
-        action={
-          <TextView
-            text="从网址添加"
-            textColor={WHITE}
-            fontSize={sp(14)}
-            padding={w(8)}
-            onTap={() => void controller.openInputPage()}
-          />
-        }
+        action={<BarText text="从网址添加" color={WHITE} onTap={() => void controller.openInputPage()} />}
       />
       <SelectWebsiteView controller={sites} />
     </View>

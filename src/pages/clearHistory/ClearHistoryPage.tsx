@@ -1,11 +1,11 @@
 import { SettingsGround } from '../settings/SettingsGround';
-import { SettingsTitleBar } from '../settings/SettingsTitleBar';
+import { AppBar, BackIcon } from '../shared/AppBar';
 
 /** A title bar and nothing else; traces are cleared from the settings page. */
 export function ClearHistoryPage() {
   return (
     <SettingsGround>
-      <SettingsTitleBar title="清除痕迹" backIcon="set_back.png" />
+      <AppBar title="清除痕迹" leading={<BackIcon icon="set_back.png" />} />
     </SettingsGround>
   );
 }

@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useObs } from '../../framework/hooks';
 import { platformUsesNativeDriver } from '../../ui/animation';
 import { kAppColor, kAppTextColor } from '../../ui/color';
 import { KeepAliveWrapper, TextView } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';
-import { CommonTitleBar } from '../common/CommonTitleBar';
-import { useClosePage } from '../shared/useClosePage';
+import { AppBar, BackIcon } from '../shared/AppBar';
 import { FavoriteHistoryController } from './FavoriteHistoryController';
 import { FavoriteListController } from './FavoriteListController';
 import { GradientTabIndicator } from './GradientTabIndicator';
@@ -26,8 +24,6 @@ export function FavoriteHistoryPage() {
   const favorites = useController(FavoriteListController);
   const history = useController(WebsiteHistoryController);
   const tabIndex = useObs(controller.tabIndex);
-  const close = useClosePage();
-  const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   // The mark moves one tab for each page the pager moves.
@@ -48,8 +44,8 @@ export function FavoriteHistoryPage() {
 
   return (
     <View style={styles.page}>
-      <View style={{ paddingTop: insets.top, backgroundColor: '#FFFFFF' }}>
-        <CommonTitleBar title="收藏/历史" onBack={close} backIcon="icon_common_back_black.png" />
+      <View style={{ backgroundColor: '#FFFFFF' }}>
+        <AppBar title="收藏/历史" leading={<BackIcon icon="icon_common_back_black.png" />} />
       </View>
       <View style={[styles.tabBar, { height: h(44) }]}>
         {controller.tabs.map((tab, index) => (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordToasts, settle, showAppOn } from '../../../test/appOnRoute';
+import { recordToasts, settle, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';

@@ -3,7 +3,7 @@ import { kAppColor, kAppTextColor } from '../../ui/color';
 import { CommonInputField, RowView, TextView } from '../../ui/kit';
 import { sp, w } from '../../ui/units';
 import { CARD_WHITE, SettingsGround } from '../settings/SettingsGround';
-import { SettingsTitleBar } from '../settings/SettingsTitleBar';
+import { AppBar, BackIcon, BarText } from '../shared/AppBar';
 import { FEEDBACK_MAX_LENGTH, FeedbackController } from './FeedbackController';
 
 const SUBMIT_BLUE = kAppColor('#277DFF');
@@ -15,10 +15,10 @@ export function FeedbackPage() {
   const field = { textSize: sp(14), hintTextSize: sp(14), leftPadding: w(12), rightPadding: w(12) } as const;
   return (
     <SettingsGround>
-      <SettingsTitleBar
+      <AppBar
         title="意见反馈"
-        backIcon="set_back.png"
-        right={{ text: '提交', color: SUBMIT_BLUE, onTap: () => controller.submit() }}
+        leading={<BackIcon icon="set_back.png" />}
+        action={<BarText text="提交" color={SUBMIT_BLUE} onTap={() => controller.submit()} />}
       />
       <RowView margin={{ horizontal: w(16), top: w(16), bottom: w(12) }}>
         <TextView text="反馈分类" textColor={kAppTextColor} fontSize={sp(15)} fontWeight="bold" />

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../framework/hooks';
 import { kAppColor, kAppTextColor } from '../../ui/color';
-import { AssetImageView, CommonInputField, RowView, TextView, type TextController } from '../../ui/kit';
+import { AssetImageView, CommonInputField, RowView, type TextController } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';
-import { AppBar } from '../shared/AppBar';
+import { AppBar, BarText } from '../shared/AppBar';
 import { useClosePage } from '../shared/useClosePage';
 import { ADDRESS_MAX_LENGTH, InputAddWebsiteController, TITLE_MAX_LENGTH } from './InputAddWebsiteController';
 
@@ -17,15 +17,12 @@ const ignoreTap = () => undefined;
 export function InputAddWebsitePage() {
   const controller = useController(InputAddWebsiteController);
   const close = useClosePage();
-  const barText = (text: string, color: number, onTap: () => void) => (
-    <TextView text={text} textColor={color} fontSize={sp(15)} padding={w(8)} onTap={onTap} />
-  );
   return (
     <View style={styles.page}>
       <AppBar
         title="从网址添加"
-        leading={barText('取消', kAppTextColor, close)}
-        action={barText('添加', ACTION_BLUE, () => void controller.addWebsite())}
+        leading={<BarText text="取消" color={kAppTextColor} onTap={close} />}
+        action={<BarText text="添加" color={ACTION_BLUE} onTap={() => void controller.addWebsite()} />}
       />
       <InputRow icon="icon_input_title.png" controller={controller.titleController} hint="请输入标题" maxLength={TITLE_MAX_LENGTH} />
       <InputRow icon="icon_input_link.png" controller={controller.urlController} hint="请输入网址" maxLength={ADDRESS_MAX_LENGTH} />

@@ -6,7 +6,7 @@ import { ColumnView } from '../../ui/kit';
 import { w } from '../../ui/units';
 import { CARD_WHITE, SettingsGround } from './SettingsGround';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
-import { SettingsTitleBar } from './SettingsTitleBar';
+import { AppBar, BackIcon } from '../shared/AppBar';
 
 export const CLEAR_TRACES_SUCCESS_TEXT = '清除痕迹成功!';
 
@@ -24,7 +24,7 @@ const ROWS: readonly SettingsRowProps[] = [
 export function SettingsPage() {
   return (
     <SettingsGround banner>
-      <SettingsTitleBar title="设置" backIcon="icon_common_back_white.png" titleColor={WHITE} />
+      <AppBar title="设置" titleColor={WHITE} leading={<BackIcon icon="icon_common_back_white.png" />} />
       <ColumnView color={CARD_WHITE} radius={w(12)} margin={{ horizontal: w(16), top: w(16) }} padding={{ vertical: w(4) }}>
         {ROWS.map((row) => (
           <SettingsRow key={row.label} {...row} />

@@ -30,6 +30,8 @@ export function AppBar({ title, titleColor = kAppTextColor, leading, action }: A
         maxLines={1}
         overflow="ellipsis"
         isWrap={false}
+        // Its own height, so it centres whatever the page around the bar lets it fill.
+        height={h(44)}
         padding={{ horizontal: w(96) }}
       />
       <View pointerEvents="box-none" style={[styles.sides, { top: insets.top, paddingHorizontal: w(8) }]}>
@@ -40,10 +42,17 @@ export function AppBar({ title, titleColor = kAppTextColor, leading, action }: A
   );
 }
 
-/** The back icon of a page's bar: closes the page. */
-export function BackIcon({ icon }: { icon: 'icon_common_back_black.png' | 'icon_common_back_white.png' }) {
+const BACK_LABEL = '返回';
+
+/** The back icon of a page's bar (white over a picture, dark over a plain page): closes the page unless told otherwise. */
+export function BackIcon({ icon, onBack }: { icon: string; onBack?: () => void }) {
   const close = useClosePage();
-  return <AssetImageView icon={icon} width={w(24)} height={w(24)} padding={w(8)} label="返回" onTap={close} />;
+  return <AssetImageView icon={icon} width={w(24)} height={w(24)} padding={w(8)} label={BACK_LABEL} onTap={onBack ?? close} />;
+}
+
+/** A text action of a page's bar ("取消", "添加", "提交" …). */
+export function BarText({ text, color, onTap }: { text: string; color: Color; onTap: () => void }) {
+  return <TextView text={text} textColor={color} fontSize={sp(15)} padding={w(8)} onTap={onTap} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { recordToasts, showAppOn } from '../../../test/appOnRoute';
+import { recordToasts, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';

@@ -4,7 +4,7 @@ import { kAppColor, kAppTextColor } from '../../ui/color';
 import { BoxView, ColumnView, ImageView, RowView, TextView } from '../../ui/kit';
 import { sp, w } from '../../ui/units';
 import { CARD_WHITE, SettingsGround } from '../settings/SettingsGround';
-import { SettingsTitleBar } from '../settings/SettingsTitleBar';
+import { AppBar, BackIcon } from '../shared/AppBar';
 import { chooseWallpaper, WALLPAPERS, type Wallpaper } from './wallpapers';
 
 const WHITE = kAppColor('#FFFFFF');
@@ -31,7 +31,7 @@ export function WallpaperSetPage() {
   const theme = useController(ThemeController);
   return (
     <SettingsGround banner>
-      <SettingsTitleBar title="壁纸设置" backIcon="icon_common_back_white.png" titleColor={WHITE} />
+      <AppBar title="壁纸设置" titleColor={WHITE} leading={<BackIcon icon="icon_common_back_white.png" />} />
       <ColumnView
         color={CARD_WHITE}
         radius={w(12)}

@@ -7,7 +7,7 @@ import type { PageProps } from '../../app/routing/types';
 import { registry } from '../../framework/registry';
 import { platform } from '../../platform';
 import { h } from '../../ui/units';
-import { CommonTitleBar } from '../common/CommonTitleBar';
+import { CommonTitleBar } from './CommonTitleBar';
 import { WebViewPageController } from './WebViewPageController';
 
 /** Registers the page's controller under its route's id, so every open agreement page has its own. */
@@ -25,7 +25,8 @@ export function WebViewPage({ args }: PageProps) {
   const controller = usePageController(args);
   const { View: WebView } = platform().webView;
   return (
-    <SafeAreaView style={styles.page}>
+    // The title bar keeps clear of the status bar itself.
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <CommonTitleBar title={controller.title} onBack={() => controller.close()} />
       <View style={[styles.strip, { height: h(1) }]} />
       <View style={styles.body}>

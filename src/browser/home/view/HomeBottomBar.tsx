@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useControllerUpdates } from '../../../framework/hooks';
 import { BottomBarView } from '../../bar/BottomBarView';
 import { HomeIds, type HomeController } from '../HomeController';
-import { started } from '../started';
+import { started } from '../../../util/started';
 
 /** The five buttons at the bottom of the home page. */
 export const HomeBottomBar = memo(function HomeBottomBar({ home }: { home: HomeController }) {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getProductConfig } from '../../../config/ProductConfig';
 import { sp, w } from '../../../ui/units';
 import type { HomeController } from '../HomeController';
-import { started } from '../started';
+import { started } from '../../../util/started';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeWallpaper } from './HomeWallpaper';
 import { HotWordBar } from './HotWordBar';

@@ -5,7 +5,7 @@ import { imageSource } from '../../../assets/images';
 import { useControllerUpdates } from '../../../framework/hooks';
 import { sp, w } from '../../../ui/units';
 import { HomeIds, type HomeController } from '../HomeController';
-import { started } from '../started';
+import { started } from '../../../util/started';
 import { MarqueeView } from './MarqueeView';
 
 /** Seconds between two trending words. */

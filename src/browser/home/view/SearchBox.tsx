@@ -8,7 +8,7 @@ import { currentChannel } from '../../../config/ChannelHelper';
 import { w } from '../../../ui/units';
 import type { HomeController } from '../HomeController';
 import { scanAndOpen } from '../homeScan';
-import { started } from '../started';
+import { started } from '../../../util/started';
 
 /** The search box: a tap opens the search page; the scan button (not on channel "003") the scanner. */
 export const SearchBox = memo(function SearchBox({ home }: { home: HomeController }) {

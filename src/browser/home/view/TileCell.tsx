@@ -5,7 +5,7 @@ import { imageSource } from '../../../assets/images';
 import type { WebsiteBean } from '../../../db/bean/WebsiteBean';
 import { sp, w } from '../../../ui/units';
 import type { HomeController } from '../HomeController';
-import { started } from '../started';
+import { started } from '../../../util/started';
 
 export interface TileCellProps {
   tile: WebsiteBean;

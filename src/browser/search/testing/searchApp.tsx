@@ -6,7 +6,7 @@ import { registry } from '../../../framework/registry';
 import { imageSource } from '../../../assets/images';
 import { ImageAssetConfig } from '../../../config/ImageAssetConfig';
 import { getProductConfig } from '../../../config/ProductConfig';
-import { showAppOn as showAppOnFirstRoute } from '../../../../test/appOnRoute';
+import { openRoute, showAppOn as showAppOnFirstRoute } from '../../../../test/appHarness';
 
 /** Lets pending promises, frames and zero-delay timers run. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
@@ -14,7 +14,8 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 /** The app on its placeholder first route with `name` opened over it, its images found by name as at start. */
 export async function showAppOn<R extends RouteName>(name: R, args?: RouteArgs[R]): Promise<void> {
   ImageAssetConfig.instance.init(`${getProductConfig().assetPath}/images`);
-  await showAppOnFirstRoute(name, args);
+  await showAppOnFirstRoute();
+  await openRoute(name, args);
   await settle();
 }
 

@@ -1,0 +1,28 @@
+import { Nav } from '../../app/navigation/Nav';
+import { Routes } from '../../app/navigation/routes';
+import { platform } from '../../platform';
+import { SettingsStore } from '../../settings/SettingsStore';
+import { MenuType } from '../bar/MenuType';
+import { clearTraces } from '../traces/clearTraces';
+
+/**
+ * The menu entries that do the same on the home page and the web page. Returns the action's completion,
+ * or undefined for an entry that the page handles itself.
+ */
+export function commonMenuAction(type: MenuType | undefined): Promise<void> | undefined {
+  switch (type) {
+    case MenuType.favoriteHistory:
+      void Nav.to(Routes.favoriteHistory);
+      return Promise.resolve();
+    case MenuType.noTrack:
+      SettingsStore.saveNoTraceMode(!SettingsStore.isNoTrace());
+      return Promise.resolve();
+    case MenuType.systemOut:
+      platform().process.exit(0);
+      return Promise.resolve();
+    case MenuType.clearTraces:
+      return clearTraces('清除痕迹成功');
+    default:
+      return undefined;
+  }
+}
