@@ -90,16 +90,18 @@ describe('windows, favorites and history as a user makes them', () => {
     await page.getByTestId('web-page-bar').getByText('天气', { exact: true }).waitFor();
     await expect(selectedWindows(page)).resolves.toEqual(['天气']);
 
-    await page.keyboard.press('Escape');
-    await onRoute(page, '/main');
     await visibleLabel(page, '窗口').click();
     await visibleText(page, '全部关闭').click();
-    await onRoute(page, '/main');
+    // The switcher closes over the page it was opened on, whose bar counts one window now.
+    await onRoute(page, '/SEARCH_RESULT');
     await visibleLabel(page, '窗口').getByText('1', { exact: true }).waitFor();
     await expect(hooks(page).rows('WindowBean')).resolves.toEqual([
       { id: expect.any(Number), name: '首页', bytes: '', url: '', isSelected: true },
     ]);
 
+    await page.keyboard.press('Escape');
+    await onRoute(page, '/main');
+    await expect(windowCount(page)).resolves.toBe('1');
     await visibleLabel(page, '窗口').click();
     await visibleLabel(page, '关闭窗口首页').waitFor();
     await expect(visibleText(page, '首页').count()).resolves.toBe(1);
