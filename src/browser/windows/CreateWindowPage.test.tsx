@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { collectToasts, openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
+import { collectToasts, holdCalls, openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
@@ -132,6 +132,21 @@ describe('the window switcher', () => {
       const result = await openSwitcher(rows(), 'web page');
       await pressBack();
       expect([Nav.current, result()]).toEqual(['/SEARCH_RESULT', undefined]);
+    });
+
+    it.each([
+      ['the back key', () => pressBack()],
+      ['"返回"', () => press('返回')],
+    ])('closes on %s while the windows are still loading', async (_, leave) => {
+      await dao().insert(rows());
+      const load = holdCalls(dao(), 'queryAll');
+      await showAppOn(Routes.main, Routes.searchResult);
+      const switcher = await openRoute(Routes.createWindow);
+      await leave();
+      const left = [Nav.current, switcher.result()];
+      load.release();
+      await settle();
+      expect([left, Nav.current]).toEqual([['/SEARCH_RESULT', undefined], '/SEARCH_RESULT']);
     });
   });
 

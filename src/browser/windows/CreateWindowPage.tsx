@@ -17,7 +17,7 @@ const CARD_RATIO = 1.72;
 export function CreateWindowPage() {
   const controller = useController(WindowsController);
   useControllerUpdates(controller, WINDOW_LIST_ID);
-  useBackKey(() => void controller.goBack());
+  useBackKey(() => controller.goBack());
   const insets = useSafeAreaInsets();
   const gap = w(12);
   // Room under the grid for the bar that floats over it.

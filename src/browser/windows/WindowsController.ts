@@ -11,11 +11,13 @@ export const WINDOW_LIST_ID = 'windowList';
 
 /**
  * The window switcher's state: the stored windows, newest first. Its operations run one at a time;
- * taps while one runs, or once the switcher is leaving, do nothing.
+ * taps while one runs, or once the switcher is leaving, do nothing. Leaving without a result waits
+ * only for a change being stored, not for the list to load.
  */
 export class WindowsController extends Controller {
   windowList: WindowBean[] = [];
   private busy = false;
+  private loading = false;
   private leaving = false;
 
   onReady(): void {
@@ -25,11 +27,14 @@ export class WindowsController extends Controller {
   /** Loads the windows; a list that fails to load shows empty. */
   getWindowList(): Promise<void> {
     return this.exclusive('loading the windows', async () => {
+      this.loading = true;
       try {
         this.windowList = await loadWindows();
       } catch (error) {
         LogUtil.d(`loading the windows failed: ${String(error)}`);
         this.windowList = [];
+      } finally {
+        this.loading = false;
       }
       this.update([WINDOW_LIST_ID]);
     });
@@ -92,9 +97,10 @@ export class WindowsController extends Controller {
     });
   }
 
-  /** Closes the switcher without a result. */
-  goBack(): Promise<void> {
-    return this.exclusive('closing the switcher', async () => this.leave(() => Nav.back()));
+  /** Closes the switcher without a result, also while the windows are loading. */
+  goBack(): void {
+    if (this.leaving || (this.busy && !this.loading)) return;
+    this.leave(() => Nav.back());
   }
 
   private leave(navigate: () => void): void {
