@@ -46,6 +46,17 @@ async function openSettingsFromHome(page: Page) {
   await visibleText(page, '壁纸设置').waitFor();
 }
 
+/** The bar's back icon at the page's start edge and, when given, its text action at the end edge. */
+async function expectBarAtEdges(page: Page, action?: string) {
+  const edgeRoom = 24;
+  const back = await backIcon(page).boundingBox();
+  expect(back?.x).toBeLessThan(edgeRoom);
+  if (action === undefined) return;
+  const end = await visibleText(page, action).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(width - ((end?.x ?? 0) + (end?.width ?? 0))).toBeLessThan(edgeRoom);
+}
+
 /** Back from the settings page over the menu sheet, and the sheet closed: the home page. */
 async function backToHome(page: Page) {
   await page.keyboard.press('Escape');
@@ -82,6 +93,7 @@ describe('the settings pages', () => {
     for (const row of ['壁纸设置', '搜索设置', '清除痕迹', '意见反馈', '关于我们']) {
       await visibleText(app.page, row).waitFor();
     }
+    await expectBarAtEdges(app.page);
     await pageShot(app.page, 'settings-page');
   });
 
@@ -94,6 +106,7 @@ describe('the settings pages', () => {
     for (const back of [() => backIcon(app.page).click(), () => app.page.keyboard.press('Escape')]) {
       await visibleText(app.page, row).click();
       await onRoute(app.page, route);
+      await expectBarAtEdges(app.page);
       await back();
       await onRoute(app.page, '/SET_PAGE');
       await visibleText(app.page, row).waitFor();
@@ -148,6 +161,10 @@ describe('the settings pages', () => {
     beforeAll(async () => {
       await visibleText(app.page, '意见反馈').click();
       await onRoute(app.page, '/FEED_BACK_PAGE');
+    });
+
+    it('has its back icon and "提交" at the edges of its bar', async () => {
+      await expectBarAtEdges(app.page, '提交');
     });
 
     it('asks for the feedback first, then the contact, and keeps what was typed', async () => {
@@ -241,6 +258,7 @@ describe('the settings pages', () => {
   it('the clear-history page, which no page leads to, shows only its title bar, whose back icon closes it', async () => {
     await app.page.evaluate(() => lightBrowserE2e.open('/CLEAR_HISTORY_PAGE'));
     await visibleText(app.page, '清除痕迹').waitFor();
+    await expectBarAtEdges(app.page);
     await pageShot(app.page, 'clear-history-page');
     await backIcon(app.page).click();
     await onRoute(app.page, '/main');

@@ -16,11 +16,11 @@ export interface AppBarProps {
   action?: ReactNode;
 }
 
-/** A page's bar under the status bar: the title centred across the page, a control at each side. */
+/** A page's bar under the status bar, across the page: the title centred, a control at each edge. */
 export function AppBar({ title, titleColor = kAppTextColor, leading, action }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ paddingTop: insets.top, height: insets.top + h(44) }}>
+    <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + h(44) }]}>
       <TextView
         text={title}
         textColor={titleColor}
@@ -56,5 +56,7 @@ export function BarText({ text, color, onTap }: { text: string; color: Color; on
 }
 
 const styles = StyleSheet.create({
+  // A page that centres its column still gets the bar across its width.
+  bar: { alignSelf: 'stretch' },
   sides: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
