@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kAppColor, kAppTextColor } from '../../ui/color';
 import { ColumnView, ConfirmButton, RowView, TextView } from '../../ui/kit';
+import { DialogButton } from '../../ui/dialogs/DialogButton';
 import { h, sp, w } from '../../ui/units';
 import { Nav } from '../navigation/Nav';
 import { argText } from '../navigation/routes';
@@ -35,13 +36,11 @@ function ConfirmDialogPage({ args }: PageProps) {
           />
           <RowView>
             <View style={styles.half}>
-              <TextView
+              <DialogButton
                 text="取消"
                 textColor={CANCEL_TEXT}
-                fontSize={sp(16)}
-                textAlign="center"
-                isWrap={false}
                 color={CANCEL_GROUND}
+                fontSize={sp(16)}
                 radius={w(24)}
                 height={buttonHeight}
                 onTap={() => Nav.back()}

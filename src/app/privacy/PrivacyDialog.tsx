@@ -6,6 +6,7 @@ import { H5Type } from '../../api/h5/H5UrlUtil';
 import { useObs } from '../../framework/hooks';
 import { cssColor, kAppColor, kAppTextColor } from '../../ui/color';
 import { ColumnView, ImageView, RowView, TextView, WrapView } from '../../ui/kit';
+import { DialogButton } from '../../ui/dialogs/DialogButton';
 import { dp, h, sp, w } from '../../ui/units';
 import { PrivacyDialogState, type PrivacyChoice, type PrivacyDialogArgs } from './PrivacyDialogState';
 
@@ -118,14 +119,11 @@ function buttonWidths(refuseParts: number, agreeParts: number): [number, number]
 
 function RefuseButton({ state, width, height }: { state: PrivacyDialogState; width: number; height: number }) {
   return (
-    <TextView
+    <DialogButton
       text="不同意"
       textColor={BODY_COLOR}
-      fontSize={sp(15)}
-      textAlign="center"
-      isWrap={false}
       color={REFUSE_GREY}
-      radius={height / 2}
+      fontSize={sp(15)}
       width={width}
       height={height}
       onTap={() => state.disagree()}
@@ -139,15 +137,12 @@ function StrictButtons({ state }: { state: PrivacyDialogState }) {
   return (
     <RowView mainAxisAlignment="spaceBetween">
       <RefuseButton state={state} width={refuse} height={height} />
-      <TextView
+      <DialogButton
         text="同意并继续"
         textColor={WHITE}
-        fontSize={sp(15)}
-        fontWeight="bold"
-        textAlign="center"
-        isWrap={false}
         color={AGREE_BLUE}
-        radius={height / 2}
+        fontSize={sp(15)}
+        bold
         width={agree}
         height={height}
         onTap={() => state.agree()}

@@ -7,6 +7,7 @@ import { ControllerBuilder } from '../../framework/hooks';
 import { registry } from '../../framework/registry';
 import { kAppColor, kAppTextColor } from '../../ui/color';
 import { AssetImageView, ColumnView, ImageView, RowView, TextView, WrapView } from '../../ui/kit';
+import { DialogButton } from '../../ui/dialogs/DialogButton';
 import { h, screenSize, sp, w } from '../../ui/units';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuBottomSheetController } from './MenuBottomSheetController';
@@ -81,13 +82,11 @@ export function MenuBottomSheet({ fromHome, onItemClick }: MenuBottomSheetProps)
           </WrapView>
         )}
       </ControllerBuilder>
-      <TextView
+      <DialogButton
         text="取消"
         textColor={kAppTextColor}
-        fontSize={sp(16)}
-        textAlign="center"
-        isWrap={false}
         color={CANCEL_GROUND}
+        fontSize={sp(16)}
         radius={w(22)}
         height={h(44)}
         margin={{ horizontal: w(10) }}

@@ -6,6 +6,7 @@ import { EnginesType } from '../../../settings/EnginesType';
 import { SettingsStore } from '../../../settings/SettingsStore';
 import { kAppColor, kAppTextColor } from '../../../ui/color';
 import { AssetImageView, ColumnView, RowView, TextView } from '../../../ui/kit';
+import { DialogButton } from '../../../ui/dialogs/DialogButton';
 import { h, sp, w } from '../../../ui/units';
 import { LineText } from '../LineText';
 import { EnginePickerController } from './EnginePickerController';
@@ -78,13 +79,11 @@ export function EnginePickerSheet({ args }: PageProps) {
             ))}
           </RowView>
         ))}
-        <TextView
+        <DialogButton
           text="取消"
-          fontSize={sp(15)}
           textColor={kAppTextColor}
-          textAlign="center"
-          isWrap={false}
           color={TILE_COLOR}
+          fontSize={sp(15)}
           radius={w(24)}
           height={h(46)}
           margin={{ horizontal: TILE_MARGIN, top: h(8) }}
