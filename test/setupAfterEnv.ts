@@ -1,5 +1,8 @@
 import { resetProcess } from './processReset';
 
+// The app's debug log stays out of the test report; a test reads it through `captureLog`.
+console.log = () => {};
+
 // Each test starts like a new process.
 beforeEach(() => {
   resetProcess();
