@@ -3,6 +3,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { SnackBar } from '../src/ui/snackbar/SnackBar';
+
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const RESULTS_DIR = path.join(__dirname, '../test-results');
 
@@ -107,6 +109,9 @@ export function baseUrl(): string {
   if (!url) throw new Error('E2E_BASE_URL is not set: run through e2e/jest.config.js');
   return url;
 }
+
+/** How long a snack bar takes to slide into place, with a margin for a busy machine. */
+export const SNACK_BAR_SETTLED_MS = SnackBar.SLIDE_MS + 100;
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(RESULTS_DIR, { recursive: true });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { passStartRoad, RESULTS_DIR, screenshot, useApp } from './browser';
+import { passStartRoad, RESULTS_DIR, screenshot, SNACK_BAR_SETTLED_MS, useApp } from './browser';
 
 type State = 'granted' | 'denied' | 'permanentlyDenied';
 
@@ -125,7 +125,7 @@ describe('a screenshot of the home page', () => {
     await snackBar().getByText('相册权限使用说明').waitFor();
     await expect(snackBar().textContent()).resolves.toBe('相册权限使用说明需要使用相册权限才能使用截屏功能');
     const arriving = await snackBar().boundingBox();
-    await app.page.waitForTimeout(1100);
+    await app.page.waitForTimeout(SNACK_BAR_SETTLED_MS);
     const arrived = await snackBar().boundingBox();
     // It slides down from above the screen over a second.
     expect(arrived!.y - arriving!.y).toBeGreaterThan(40);

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, onRoute, passStartRoad, screenshot, useApp } from './browser';
+import { baseUrl, onRoute, passStartRoad, screenshot, SNACK_BAR_SETTLED_MS, useApp } from './browser';
 
 type PermissionState = 'granted' | 'denied' | 'permanentlyDenied';
 
@@ -117,7 +117,7 @@ describe('the scanner with a fake camera', () => {
     await tapScan(page);
     await snackBar(page).getByText('相机权限使用说明').waitFor();
     await expect(snackBar(page).textContent()).resolves.toBe('相机权限使用说明需要相机权限才能使用扫描二维码功能');
-    await page.waitForTimeout(1100);
+    await page.waitForTimeout(SNACK_BAR_SETTLED_MS);
     await screenshot(page, 'snack-bar-camera');
     await expect(page.evaluate(() => lightBrowserE2e.pendingPermissions())).resolves.toEqual(['camera']);
     await expect(current(page)).resolves.toBe('/main');
@@ -219,6 +219,7 @@ describe('the scan button without the camera', () => {
     await openScanner(page);
     await page.getByText('no Permission').waitFor();
     await expect(current(page)).resolves.toBe('/SCANTIT');
+    await page.waitForTimeout(SNACK_BAR_SETTLED_MS);
     await screenshot(page, 'scanner-no-permission');
 
     await page.keyboard.press('Escape');

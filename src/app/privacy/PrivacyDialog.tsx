@@ -34,6 +34,7 @@ const PARAGRAPHS = {
 const cardWidth = () => w(315);
 const cardPadding = () => w(20);
 const buttonGap = () => w(12);
+const cornerWidth = () => w(100);
 
 /** The consent card: greeting, the promise, the agreement links and the two buttons; a feed ad below when asked. */
 export function PrivacyDialog(props: PrivacyDialogProps) {
@@ -54,14 +55,15 @@ export function PrivacyDialog(props: PrivacyDialogProps) {
         padding={{ horizontal: cardPadding(), top: h(22), bottom: h(20) }}
       >
         <View pointerEvents="none" style={styles.corner}>
-          <ImageView imageName="privacy_top_bg.png" width={w(100)} height={w(80)} />
+          <ImageView imageName="privacy_top_bg.png" width={cornerWidth()} height={w(80)} />
         </View>
         <TextView text="进入提示" textColor={kAppTextColor} fontSize={sp(18)} fontWeight="bold" />
         <TextView
           text={`欢迎进入${props.appName}(${props.businessId})`}
           textColor={kAppTextColor}
           fontSize={sp(15)}
-          margin={{ top: h(12), bottom: h(10) }}
+          // Wraps before the corner picture rather than running under it.
+          margin={{ top: h(12), bottom: h(10), right: cornerWidth() - cardPadding() }}
         />
         <ScrollView style={{ height: dp(140), alignSelf: 'stretch' }} nestedScrollEnabled>
           <TextView text={PARAGRAPHS.intro} textStyle={body} />
