@@ -136,10 +136,13 @@ async function main() {
   console.log(`blank Expo app: first text ${ms(times.blank)}, on its second start ${ms(times.blankAgain)}`);
   let pass = true;
   const label = { splash: 'splash first text (cold start)', home: 'home grid (second start)' };
+  const ratio = (figure, base) => median(times[figure].map((time, i) => time / times[base][i]));
   for (const figure of FIGURES) {
-    const ratio = median(times[figure].map((time, i) => time / times.blank[i]));
-    pass &&= ratio <= GOALS[figure];
-    console.log(`${label[figure].padEnd(32)} ${ms(times[figure])}  ratio to the blank app's start ${ratio.toFixed(2)} (goal ≤ ${GOALS[figure]})`);
+    const toStart = ratio(figure, 'blank');
+    pass &&= toStart <= GOALS[figure];
+    // A second start is also set against the blank app's own second start, for the record (no goal).
+    const toSecond = figure === 'home' ? `; to its second start ${ratio(figure, 'blankAgain').toFixed(2)}` : '';
+    console.log(`${label[figure].padEnd(32)} ${ms(times[figure])}  ratio to the blank app's start ${toStart.toFixed(2)} (goal ≤ ${GOALS[figure]})${toSecond}`);
   }
   process.exit(pass ? 0 : 1);
 }
