@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { collectToasts, openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
@@ -14,8 +14,12 @@ const history = () => DBUtils.getInstance().daoWebsiteHistory;
 async function openPage(stored: { favorites?: PageBean[]; history?: PageBean[] }) {
   await favorites().insert(stored.favorites ?? []);
   await history().insert(stored.history ?? []);
+  const reads = [jest.spyOn(favorites(), 'queryAll'), jest.spyOn(history(), 'queryAll')];
   await showAppOn(Routes.main);
   await openRoute(Routes.favoriteHistory);
+  // Both tabs have read their table, however slow the machine.
+  await waitFor(() => reads.forEach((read) => expect(read).toHaveBeenCalled()));
+  await act(() => Promise.allSettled(reads.flatMap((read) => read.mock.results.map((call) => call.value))));
 }
 
 const tab = (id: 'favoriteList' | 'websiteHistoryList') => within(screen.getByTestId(id));
