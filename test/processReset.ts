@@ -22,6 +22,7 @@ export function testPlatform(): TestPlatform {
 export function resetProcess(): void {
   registry.reset();
   BackKey.reset();
+  current?.ads.stop();
   current = createTestPlatform();
   installPlatform(current);
   resetPreferences();

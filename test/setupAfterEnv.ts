@@ -1,4 +1,4 @@
-import { resetProcess } from './processReset';
+import { resetProcess, testPlatform } from './processReset';
 
 // The app's debug log stays out of the test report; a test reads it through `captureLog`.
 console.log = () => {};
@@ -7,3 +7,6 @@ console.log = () => {};
 beforeEach(() => {
   resetProcess();
 });
+
+// The simulated ad side's events still to come would keep the test worker alive.
+afterAll(() => testPlatform()?.ads.stop());

@@ -101,6 +101,7 @@ export class SimulatedAdNative implements AdNativeSide {
   private nextViewId = 1;
   private readonly feedCalls = new NativeCallChannels();
   private readonly feedViewTypes = new Set<string>();
+  private readonly pendingEvents = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     this.plugin = new SimulatedMethodChannel(AD_PLUGIN_CHANNEL, {
@@ -157,9 +158,19 @@ export class SimulatedAdNative implements AdNativeSide {
     return this.feedViewTypes.has(viewType);
   }
 
+  /** Drops the events still to come from show calls (a test's end). */
+  stop(): void {
+    this.pendingEvents.forEach(clearTimeout);
+    this.pendingEvents.clear();
+  }
+
   private play(adUUID: string, adType: string, timeline: Timeline): boolean {
     timeline.forEach(([action, delay]) => {
-      setTimeout(() => this.emit({ adUUID, adType, action, argument: {} }), delay);
+      const timer = setTimeout(() => {
+        this.pendingEvents.delete(timer);
+        this.emit({ adUUID, adType, action, argument: {} });
+      }, delay);
+      this.pendingEvents.add(timer);
     });
     return true;
   }
