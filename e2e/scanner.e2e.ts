@@ -212,7 +212,7 @@ describe('the scan button without the camera', () => {
     await expect(current(page)).resolves.toBe('/main');
   });
 
-  it('shows "no Permission" on the scanner when the app may use the camera but the browser refuses it, and leaves on Escape', async () => {
+  it('shows "no Permission" on the scanner when the app may use the camera but the browser refuses it, swiped off, and leaves on Escape', async () => {
     const { page } = app;
     // As the user would allow it in the system settings.
     await page.evaluate(() => lightBrowserE2e.setPermission('camera', 'granted'));
@@ -221,6 +221,15 @@ describe('the scan button without the camera', () => {
     await expect(current(page)).resolves.toBe('/SCANTIT');
     await page.waitForTimeout(SNACK_BAR_SETTLED_MS);
     await screenshot(page, 'scanner-no-permission');
+
+    // A swipe down takes it off long before its 4 s are up.
+    const bar = page.getByText('no Permission');
+    const box = (await bar.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 8 });
+    await page.mouse.up();
+    await bar.waitFor({ state: 'hidden', timeout: 1500 });
 
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');

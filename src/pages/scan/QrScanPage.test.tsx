@@ -75,11 +75,11 @@ describe('the scanner page', () => {
     expect([opened.result, Nav.current]).toEqual(['on top again', '/SET_PAGE']);
   });
 
-  it('shows "no Permission" at the bottom for 4 s when the camera is refused, and stays open', async () => {
+  it('shows "no Permission" at the bottom for 4 s, swipeable, when the camera is refused, and stays open', async () => {
     const log = captureLog();
     await openScanner();
     await act(async () => camera().answerPermission(false));
-    expect(SnackBar.show).toHaveBeenCalledWith({ message: 'no Permission', position: 'bottom', durationMs: 4000 });
+    expect(SnackBar.show).toHaveBeenCalledWith({ message: 'no Permission', position: 'bottom', durationMs: 4000, swipeable: true });
     expect(screen.getByRole('alert')).toHaveTextContent('no Permission');
     expect(Nav.current).toBe('/SCANTIT');
     expect(log.lines()).toContainEqual(expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d .*false$/));

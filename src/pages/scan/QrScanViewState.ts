@@ -27,6 +27,6 @@ export class QrScanViewState {
 
   readonly onCameraPermission = (granted: boolean): void => {
     LogUtil.d(`${localIsoTime(new Date())} camera permission granted: ${granted}`);
-    if (!granted) SnackBar.show({ message: 'no Permission', position: 'bottom', durationMs: NO_PERMISSION_MS });
+    if (!granted) SnackBar.show({ message: 'no Permission', position: 'bottom', durationMs: NO_PERMISSION_MS, swipeable: true });
   };
 }

@@ -4,6 +4,8 @@ export interface SnackBarOptions {
   position: 'top' | 'bottom';
   /** Absent: shown until closed. */
   durationMs?: number;
+  /** The user may swipe it off towards its edge. */
+  swipeable?: boolean;
 }
 
 export interface SnackBarEntry extends SnackBarOptions {
@@ -15,6 +17,7 @@ export type SnackBarEvent = { type: 'show'; entry: SnackBarEntry } | { type: 'cl
 type SnackBarListener = (event: SnackBarEvent) => void;
 
 const listeners = new Set<SnackBarListener>();
+const closers = new Map<number, () => void>();
 let lastId = 0;
 
 function emit(event: SnackBarEvent) {
@@ -35,11 +38,18 @@ export const SnackBar = {
       if (!open) return;
       open = false;
       clearTimeout(timer);
+      closers.delete(id);
       emit({ type: 'close', id });
     };
+    closers.set(id, close);
     emit({ type: 'show', entry: { ...options, id } });
     if (options.durationMs !== undefined) timer = setTimeout(close, options.durationMs);
     return { close };
+  },
+
+  /** Closes an open snack bar by its id, as the user's swipe does. */
+  close(id: number): void {
+    closers.get(id)?.();
   },
 
   /** The snack bar layer (and tests) listen here. */

@@ -30,6 +30,19 @@ describe('SnackBar', () => {
     snack.close();
     expect(events).toEqual(['show', 'close']);
   });
+
+  it('closes by its id, as a swipe does, and only that one', () => {
+    const closed: number[] = [];
+    SnackBar.listen((event) => event.type === 'close' && closed.push(event.id));
+    let ids: number[] = [];
+    SnackBar.listen((event) => event.type === 'show' && (ids = [...ids, event.entry.id]));
+    SnackBar.show({ message: 'a', position: 'bottom', swipeable: true });
+    SnackBar.show({ message: 'b', position: 'bottom', swipeable: true });
+    SnackBar.close(ids[0]!);
+    SnackBar.close(ids[0]!);
+    SnackBar.close(-1);
+    expect(closed).toEqual([ids[0]]);
+  });
 });
 
 describe('SnackBarLayer', () => {

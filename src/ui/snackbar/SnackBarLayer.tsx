@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformUsesNativeDriver } from '../animation';
@@ -11,6 +11,8 @@ import { SnackBar, type SnackBarEntry } from './SnackBar';
 const MESSAGE_COLOR = kAppColor('#555555');
 /** How far a snack bar travels when it slides in or out. */
 const SLIDE_DISTANCE = 160;
+/** How far a swipe towards the edge must go to close a swipeable snack bar. */
+const SWIPE_CLOSE_DISTANCE = 40;
 
 interface Shown {
   entry: SnackBarEntry;
@@ -49,9 +51,10 @@ export function SnackBarLayer({ children }: { children: ReactNode }) {
   );
 }
 
-/** Slides in from its edge, and out again once closed. */
+/** Slides in from its edge, and out again once closed; a swipeable one follows a swipe towards its edge. */
 function SnackBarView({ entry, leaving, onGone }: Shown & { onGone: () => void }) {
   const [shift] = useState(() => new Animated.Value(1));
+  const drag = useSwipeToClose(entry);
   useEffect(() => {
     const run = Animated.timing(shift, { toValue: leaving ? 1 : 0, duration: SnackBar.SLIDE_MS, useNativeDriver: platformUsesNativeDriver });
     run.start(({ finished }) => {
@@ -62,12 +65,14 @@ function SnackBarView({ entry, leaving, onGone }: Shown & { onGone: () => void }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leaving, shift]);
   const distance = entry.position === 'top' ? -SLIDE_DISTANCE : SLIDE_DISTANCE;
+  const slide = shift.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
   return (
     <Animated.View
       testID="snack-bar"
       accessible
       accessibilityRole="alert"
-      style={[styles.card, { transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [0, distance] }) }] }]}
+      {...drag.handlers}
+      style={[styles.card, { transform: [{ translateY: Animated.add(slide, drag.offset) }] }]}
     >
       {entry.title !== undefined && (
         <TextView text={entry.title} textColor={kAppTextColor} fontSize={sp(16)} fontWeight="bold" margin={{ bottom: h(4) }} />
@@ -77,11 +82,35 @@ function SnackBarView({ entry, leaving, onGone }: Shown & { onGone: () => void }
   );
 }
 
+/** The offset of a swipe towards the entry's edge, and the handlers that follow it; none for a fixed entry. */
+function useSwipeToClose(entry: SnackBarEntry) {
+  const [drag] = useState(() => {
+    const offset = new Animated.Value(0);
+    const sign = entry.position === 'top' ? -1 : 1;
+    const towardsEdge = (dy: number) => Math.max(0, dy * sign);
+    const responder = PanResponder.create({
+      // Taken at the press, or a page view below would hold the gesture.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, gesture) => towardsEdge(gesture.dy) > Math.abs(gesture.dx) && towardsEdge(gesture.dy) > 4,
+      onPanResponderMove: (_, gesture) => offset.setValue(towardsEdge(gesture.dy) * sign),
+      onPanResponderRelease: (_, gesture) => {
+        if (towardsEdge(gesture.dy) >= SWIPE_CLOSE_DISTANCE) SnackBar.close(entry.id);
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: platformUsesNativeDriver }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: platformUsesNativeDriver }).start(),
+    });
+    return { offset, handlers: entry.swipeable ? responder.panHandlers : {} };
+  });
+  return drag;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   card: {
+    // A drag over the text would select it, and a selection ends the swipe on web.
+    userSelect: 'none',
     marginHorizontal: w(10),
     marginVertical: h(4),
     paddingHorizontal: w(16),
