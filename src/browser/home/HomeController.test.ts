@@ -222,6 +222,7 @@ describe('opening addresses', () => {
     ['a schemed tile gets no second https', 'https://a.com/x', { isAddHttp: true }, 'https://a.com/x'],
     ['an http tile stays http', 'http://a.com', { isAddHttp: true }, 'http://a.com'],
     ['a hot word opens unchanged', 'https://m.baidu.com/s?word=1', {}, 'https://m.baidu.com/s?word=1'],
+    ['a bare host as a hot word goes on unchanged, for the web page to open', 'a.com', {}, 'a.com'],
   ])('%s', async (_, url, options, address) => {
     const home = await startHome();
     void home.goToSearch(url, options);
@@ -231,7 +232,7 @@ describe('opening addresses', () => {
   it.each([
     ['another scheme', 'javascript:alert(1)', { isAddHttp: true }],
     ['a file address', 'file:///etc/passwd', {}],
-    ['a bare host that must open as it stands', 'a.com', {}],
+    ['a word as a hot word', '天气', {}],
     ['a word', '天气', { isAddHttp: true }],
   ])('refuses %s with a toast', async (_, url, options) => {
     const home = await startHome();
