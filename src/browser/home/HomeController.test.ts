@@ -312,6 +312,28 @@ describe('coming back from the web page', () => {
   });
 });
 
+describe('the rename a second after a return', () => {
+  it.each([
+    ['the home page', '首页', []],
+    ['a sheet over the home page', '首页', ['/sheet/menu']],
+    ['a dialog over a sheet over the home page', '首页', ['/sheet/menu', '/dialog/confirm']],
+    ['a web page', '新浪网', ['/SEARCH_RESULT']],
+    ['a sheet over a web page', '新浪网', ['/SEARCH_RESULT', '/sheet/menu']],
+    ['a dialog over the favorites page', '新浪网', ['/FAVORITE_HISTORY', '/dialog/confirm']],
+    ['the window switcher under a sheet', '新浪网', ['/CREATE_WINDOW', '/sheet/enginePicker']],
+  ])('with %s on top names the selected window %j', async (_, name, opened: string[]) => {
+    const home = await startHome();
+    await windows().updateBean([{ id: 1, name: '新浪网', bytes: '', url: 'https://sina.cn', isSelected: true }]);
+    const done = home.goToSearch('sina.cn', { isAddHttp: true });
+    fakeNav.back();
+    await settle();
+    opened.forEach((route) => void fakeNav.to(route));
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect((await windows().queryBySelected(true))?.name).toBe(name);
+  });
+});
+
 describe('windows', () => {
   it('stores a selected home window when there is none, and counts the stored ones', async () => {
     const home = await startHome();

@@ -54,11 +54,6 @@ export interface GoToSearchOptions {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Dialogs and sheets sit over a page without taking its window. */
-function isOverlayRoute(name: string | undefined): boolean {
-  return name !== undefined && (name.startsWith('/dialog/') || name.startsWith('/sheet/'));
-}
-
 /**
  * The home page's state and actions: the tile grid, the bottom bar, the window count, the
  * trending words and the search switches that the search pages share. Registered for the process.
@@ -309,11 +304,13 @@ export class HomeController extends AdController {
     this.update([HomeIds.websiteBean]);
   }
 
-  /** A second after a return, the selected window shows the home page again, unless a page has taken it. */
+  /**
+   * A second after a return, the selected window shows the home page again, unless a page has taken
+   * it; dialogs and sheets take no window.
+   */
   private async giveWindowBackToHome(): Promise<void> {
     await wait(RENAME_AFTER_RETURN_MS);
-    const top = Nav.current;
-    if (top !== Routes.main && !isOverlayRoute(top)) return;
+    if (Nav.currentPage !== Routes.main) return;
     await this.changeWindowStatus(HOME_WINDOW_NAME, '');
   }
 }
