@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 
 import { fakeTimersAndLogPerTest, settle } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
+import { assetBundle } from '../../assets/assetBundle';
 import { DBUtils } from '../../db/DBUtils';
 import { tile } from '../../db/testing/dbTestBed';
 import { preferences } from '../../settings/PreferenceStore';
@@ -124,6 +125,47 @@ describe('the tiles at ready', () => {
     expect(pageSizes(home)).toEqual(pages);
     expect(tileNames(home)[0]).toBe(`站点${count}`);
     expect(tileNames(home).at(-1)).toBe('添加');
+  });
+});
+
+describe('seeding an empty table', () => {
+  /** A home controller before its ready steps, so that the test starts every load itself. */
+  function unreadyHome(): HomeController {
+    registerThemeController();
+    return new HomeController();
+  }
+
+  it.each([2, 3])('%i overlapping first loads store the default sites once and all show them', async (loads) => {
+    const home = unreadyHome();
+    const shown: number[][] = [];
+    home.addListener(() => shown.push(home.websiteList.map((each) => each.id ?? 0)), HomeIds.websiteBean);
+    await Promise.all(Array.from({ length: loads }, () => home.getWebsiteList()));
+    expect(await tiles().queryAll()).toHaveLength(18);
+    expect(tileNames(home)).toEqual(['百度', '新浪', '腾讯网', '淘宝', '京东', '添加']);
+    expect(shown.at(-1)).toEqual([1, 2, 3, 4, 5, 0]);
+  });
+
+  it('seeds again when the table is empty again', async () => {
+    useSiteList(siteEntries(2));
+    const home = unreadyHome();
+    await home.getWebsiteList();
+    await Promise.all(home.websiteList.filter((each) => !each.isAdd).map((each) => tiles().deleteBean(each)));
+    await Promise.all([home.getWebsiteList(), home.getWebsiteList()]);
+    expect((await tiles().queryAll()).map((row) => [row.id, row.name])).toEqual([
+      [3, '站点1'],
+      [4, '站点2'],
+    ]);
+  });
+
+  it('lets the next load seed after overlapping ones whose site list could not be read', async () => {
+    useSiteList(siteEntries(2));
+    jest.spyOn(assetBundle, 'loadString').mockRejectedValueOnce(new Error('no asset'));
+    const home = unreadyHome();
+    const failed = await Promise.allSettled([home.getWebsiteList(), home.getWebsiteList()]);
+    expect(failed.map((load) => load.status)).toEqual(['rejected', 'rejected']);
+    expect(await tiles().queryAll()).toEqual([]);
+    await home.getWebsiteList();
+    expect(tileNames(home)).toEqual(['站点1', '站点2', '添加']);
   });
 });
 

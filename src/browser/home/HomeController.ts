@@ -79,6 +79,8 @@ export class HomeController extends AdController {
   readonly offer = new NewUserOffer(this, () => this.themeController);
 
   private tileLoads = 0;
+  /** The seeding in flight; overlapping loads of an empty table wait for it instead of seeding again. */
+  private seeding?: Promise<void>;
   private lifecycle?: NativeEventSubscription;
 
   /** The process-wide theme controller, which start-up registers before any page. */
@@ -121,13 +123,13 @@ export class HomeController extends AdController {
 
   /**
    * Reloads the tiles, newest first, seeding them from the bundled site list when the table is
-   * empty. Only the newest of overlapping loads sets the grid.
+   * empty. Only the newest of overlapping loads sets the grid; they seed once.
    */
   async getWebsiteList({ isEditor = false }: { isEditor?: boolean } = {}): Promise<void> {
     const load = ++this.tileLoads;
     const dao = DBUtils.getInstance().daoWebsiteBeanDao;
     const stored = await dao.queryAll();
-    if (stored.length === 0) await dao.insert(await defaultSiteRows());
+    if (stored.length === 0) await this.seedTiles();
     // Read back as stored, with their ids, also right after seeding.
     const tiles = (await dao.queryByAddHome(true)).reverse();
     if (load !== this.tileLoads) return;
@@ -296,6 +298,13 @@ export class HomeController extends AdController {
   private async openWebPage(address: string, replace: boolean): Promise<void> {
     const args = { keyword: '', url: address };
     await (replace ? Nav.off(Routes.searchResult, args) : Nav.to(Routes.searchResult, args));
+  }
+
+  private seedTiles(): Promise<void> {
+    this.seeding ??= defaultSiteRows()
+      .then((rows) => DBUtils.getInstance().daoWebsiteBeanDao.insert(rows))
+      .finally(() => (this.seeding = undefined));
+    return this.seeding;
   }
 
   private showTiles(tiles: WebsiteBean[]): void {
