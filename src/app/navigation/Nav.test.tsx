@@ -8,7 +8,7 @@ import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { RouteContext } from '../routing/RouteContext';
 import { Nav, navigationRef } from './Nav';
-import { argText, Routes } from './routes';
+import { argText, OverlayRoutes, Routes } from './routes';
 import { useBackKey } from './useBackKey';
 
 class PageProbe extends Controller {
@@ -94,6 +94,33 @@ describe('navigation', () => {
     await act(async () => Nav.until(Routes.main));
     await settle();
     expect(Nav.current).toBe('/main');
+  });
+
+  it('names the page on top under the dialogs and sheets over it', async () => {
+    await showApp();
+    const seen: (string | undefined)[][] = [];
+    const look = () => seen.push([Nav.current, Nav.currentPage]);
+    await act(async () => {
+      void Nav.off(Routes.main);
+    });
+    look();
+    await act(async () => {
+      void Nav.to(OverlayRoutes.confirmDialog, { text: '确定?', onConfirm: () => {} });
+    });
+    look();
+    await act(async () => Nav.back());
+    await act(async () => {
+      void Nav.to(Routes.searchResult, { keyword: '天气' });
+    });
+    await act(async () => {
+      void Nav.to(OverlayRoutes.confirmDialog, { text: '确定?', onConfirm: () => {} });
+    });
+    look();
+    expect(seen).toEqual([
+      ['/main', '/main'],
+      ['/dialog/confirm', '/main'],
+      ['/dialog/confirm', '/SEARCH_RESULT'],
+    ]);
   });
 
   it('reads a missing or non-text argument as the empty text', () => {

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { registry } from '../../framework/registry';
-import type { RouteArgs, RouteName, RouteParams, RouteResults } from './routes';
+import { isOverlayRoute, type RouteArgs, type RouteName, type RouteParams, type RouteResults } from './routes';
 
 type ParamList = Record<RouteName, RouteParams | undefined>;
 
@@ -119,6 +119,12 @@ export const Nav = {
   /** The name of the route on top. */
   get current(): RouteName | undefined {
     return topRoute()?.name;
+  },
+
+  /** The name of the page on top: the top route under any dialogs and sheets over it. */
+  get currentPage(): RouteName | undefined {
+    const state = stack();
+    return state?.routes.slice(0, state.index + 1).findLast((route) => !isOverlayRoute(route.name))?.name;
   },
 
   /** The id of the route on top. */

@@ -31,6 +31,13 @@ export const OverlayRoutes = {
   newUserGuide: '/dialog/newUserGuide',
 } as const;
 
+const overlayNames: ReadonlySet<string> = new Set(Object.values(OverlayRoutes));
+
+/** Whether a route is a dialog or a sheet over a page rather than a page. */
+export function isOverlayRoute(name: string): boolean {
+  return overlayNames.has(name);
+}
+
 /** A page of the end-to-end build only. */
 export const E2E_TEST_ROUTE = '/e2e/overlays';
 

@@ -1,24 +1,52 @@
 import { Toast } from '../../ui/toast/Toast';
 import { openableAddress, openableAddressOrTell, UNOPENABLE_ADDRESS_TEXT } from './openableAddress';
 
-describe('openableAddress', () => {
+const { URL: ReactNativeUrl } = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL');
+
+// The device's URL class is React Native's loose one; the answers must not depend on which is there.
+describe.each([
+  ['the standard URL class', URL],
+  ["React Native's URL class", ReactNativeUrl],
+])('openableAddress with %s', (_, urlClass) => {
+  const standardUrl = globalThis.URL;
+  beforeEach(() => {
+    globalThis.URL = urlClass;
+  });
+  afterEach(() => {
+    globalThis.URL = standardUrl;
+  });
+
   it.each([
-    // Web addresses load as they stand.
+    // Web addresses load as they stand, in any case.
     ['https://www.baidu.com', 'https://www.baidu.com'],
     ['http://a.com/b?q=1#top', 'http://a.com/b?q=1#top'],
     ['HTTPS://A.com', 'HTTPS://A.com'],
+    ['HTTPS://Example.com', 'HTTPS://Example.com'],
     ['HtTp://a.com', 'HtTp://a.com'],
+    ['https://a.com:8080/x?q=1', 'https://a.com:8080/x?q=1'],
+    ['http://192.168.1.1:8080', 'http://192.168.1.1:8080'],
+    ['https://[::1]/x', 'https://[::1]/x'],
+    ['https://user@a.com/x', 'https://user@a.com/x'],
+    ['https://intranet/x', 'https://intranet/x'],
+    ['https://a.com/b c', 'https://a.com/b c'],
     // No second scheme in front of one that is there.
     ['  https://a.com  ', 'https://a.com'],
     // Bare hosts get https.
     ['www.baidu.com', 'https://www.baidu.com'],
+    ['Www.Baidu.Com', 'https://Www.Baidu.Com'],
     ['a.com/b', 'https://a.com/b'],
+    ['a.com?q=1', 'https://a.com?q=1'],
+    ['a.com#top', 'https://a.com#top'],
     ['a.com:8080', 'https://a.com:8080'],
+    ['a.com.', 'https://a.com.'],
     ['localhost:3000', 'https://localhost:3000'],
     ['localhost', 'https://localhost'],
+    ['intranet:8080/x', 'https://intranet:8080/x'],
     ['192.168.1.1/admin', 'https://192.168.1.1/admin'],
+    ['10.0.0.1:65535', 'https://10.0.0.1:65535'],
     ['[::1]:8080/x', 'https://[::1]:8080/x'],
     ['新浪.cn', 'https://新浪.cn'],
+    ['a.com/b c', 'https://a.com/b c'],
     // Tabs and newlines that URL parsers drop.
     ['ht\ttps://a.com', 'https://a.com'],
     ['\nwww.qq.com\n', 'https://www.qq.com'],
@@ -27,6 +55,7 @@ describe('openableAddress', () => {
   });
 
   it.each([
+    // Other schemes, however written.
     'javascript:alert(1)',
     'JaVaScRiPt:alert(1)',
     '  javascript:alert(1)',
@@ -41,17 +70,32 @@ describe('openableAddress', () => {
     'about:blank',
     'mailto:a@b.com',
     'vbscript:msgbox',
+    // No host, or not one.
+    'https://',
+    'HTTPS://',
+    'https://:8080',
+    'https://a b.com',
+    'https://a<b>.com',
+    'https://a.com:99999',
+    'https://999.1.1.1',
     '//evil.com/x',
     'a.com@evil',
+    'a .com',
+    'a.com:99999',
+    'a.com:port',
+    '1.2.3.256',
+    '1.2.3',
+    '[::1',
     '天气',
     'hello world',
-    'https://',
     '',
     '   ',
   ])('opens nothing for %j', (text) => {
     expect(openableAddress(text)).toBeUndefined();
   });
+});
 
+describe('openableAddressOrTell', () => {
   it('tells the user when a text opens nothing', () => {
     const shown: string[] = [];
     const stop = Toast.listen((text) => shown.push(text));

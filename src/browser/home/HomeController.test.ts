@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 
 import { fakeTimersAndLogPerTest, settle } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
+import { assetBundle } from '../../assets/assetBundle';
 import { DBUtils } from '../../db/DBUtils';
 import { tile } from '../../db/testing/dbTestBed';
 import { preferences } from '../../settings/PreferenceStore';
@@ -127,6 +128,47 @@ describe('the tiles at ready', () => {
   });
 });
 
+describe('seeding an empty table', () => {
+  /** A home controller before its ready steps, so that the test starts every load itself. */
+  function unreadyHome(): HomeController {
+    registerThemeController();
+    return new HomeController();
+  }
+
+  it.each([2, 3])('%i overlapping first loads store the default sites once and all show them', async (loads) => {
+    const home = unreadyHome();
+    const shown: number[][] = [];
+    home.addListener(() => shown.push(home.websiteList.map((each) => each.id ?? 0)), HomeIds.websiteBean);
+    await Promise.all(Array.from({ length: loads }, () => home.getWebsiteList()));
+    expect(await tiles().queryAll()).toHaveLength(18);
+    expect(tileNames(home)).toEqual(['百度', '新浪', '腾讯网', '淘宝', '京东', '添加']);
+    expect(shown.at(-1)).toEqual([1, 2, 3, 4, 5, 0]);
+  });
+
+  it('seeds again when the table is empty again', async () => {
+    useSiteList(siteEntries(2));
+    const home = unreadyHome();
+    await home.getWebsiteList();
+    await Promise.all(home.websiteList.filter((each) => !each.isAdd).map((each) => tiles().deleteBean(each)));
+    await Promise.all([home.getWebsiteList(), home.getWebsiteList()]);
+    expect((await tiles().queryAll()).map((row) => [row.id, row.name])).toEqual([
+      [3, '站点1'],
+      [4, '站点2'],
+    ]);
+  });
+
+  it('lets the next load seed after overlapping ones whose site list could not be read', async () => {
+    useSiteList(siteEntries(2));
+    jest.spyOn(assetBundle, 'loadString').mockRejectedValueOnce(new Error('no asset'));
+    const home = unreadyHome();
+    const failed = await Promise.allSettled([home.getWebsiteList(), home.getWebsiteList()]);
+    expect(failed.map((load) => load.status)).toEqual(['rejected', 'rejected']);
+    expect(await tiles().queryAll()).toEqual([]);
+    await home.getWebsiteList();
+    expect(tileNames(home)).toEqual(['站点1', '站点2', '添加']);
+  });
+});
+
 describe('the grid at the next start', () => {
   const SNAPSHOT_KEY = 'home_tiles_snapshot';
   const lastShown = () => JSON.parse(preferences().getString(SNAPSHOT_KEY) ?? 'null') as unknown;
@@ -222,6 +264,7 @@ describe('opening addresses', () => {
     ['a schemed tile gets no second https', 'https://a.com/x', { isAddHttp: true }, 'https://a.com/x'],
     ['an http tile stays http', 'http://a.com', { isAddHttp: true }, 'http://a.com'],
     ['a hot word opens unchanged', 'https://m.baidu.com/s?word=1', {}, 'https://m.baidu.com/s?word=1'],
+    ['a bare host as a hot word goes on unchanged, for the web page to open', 'a.com', {}, 'a.com'],
   ])('%s', async (_, url, options, address) => {
     const home = await startHome();
     void home.goToSearch(url, options);
@@ -231,7 +274,7 @@ describe('opening addresses', () => {
   it.each([
     ['another scheme', 'javascript:alert(1)', { isAddHttp: true }],
     ['a file address', 'file:///etc/passwd', {}],
-    ['a bare host that must open as it stands', 'a.com', {}],
+    ['a word as a hot word', '天气', {}],
     ['a word', '天气', { isAddHttp: true }],
   ])('refuses %s with a toast', async (_, url, options) => {
     const home = await startHome();
@@ -308,6 +351,28 @@ describe('coming back from the web page', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await done;
     expect((await windows().queryBySelected(true))?.name).toBe('首页');
+  });
+});
+
+describe('the rename a second after a return', () => {
+  it.each([
+    ['the home page', '首页', []],
+    ['a sheet over the home page', '首页', ['/sheet/menu']],
+    ['a dialog over a sheet over the home page', '首页', ['/sheet/menu', '/dialog/confirm']],
+    ['a web page', '新浪网', ['/SEARCH_RESULT']],
+    ['a sheet over a web page', '新浪网', ['/SEARCH_RESULT', '/sheet/menu']],
+    ['a dialog over the favorites page', '新浪网', ['/FAVORITE_HISTORY', '/dialog/confirm']],
+    ['the window switcher under a sheet', '新浪网', ['/CREATE_WINDOW', '/sheet/enginePicker']],
+  ])('with %s on top names the selected window %j', async (_, name, opened: string[]) => {
+    const home = await startHome();
+    await windows().updateBean([{ id: 1, name: '新浪网', bytes: '', url: 'https://sina.cn', isSelected: true }]);
+    const done = home.goToSearch('sina.cn', { isAddHttp: true });
+    fakeNav.back();
+    await settle();
+    opened.forEach((route) => void fakeNav.to(route));
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect((await windows().queryBySelected(true))?.name).toBe(name);
   });
 });
 

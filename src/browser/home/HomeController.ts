@@ -54,11 +54,6 @@ export interface GoToSearchOptions {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Dialogs and sheets sit over a page without taking its window. */
-function isOverlayRoute(name: string | undefined): boolean {
-  return name !== undefined && (name.startsWith('/dialog/') || name.startsWith('/sheet/'));
-}
-
 /**
  * The home page's state and actions: the tile grid, the bottom bar, the window count, the
  * trending words and the search switches that the search pages share. Registered for the process.
@@ -84,6 +79,8 @@ export class HomeController extends AdController {
   readonly offer = new NewUserOffer(this, () => this.themeController);
 
   private tileLoads = 0;
+  /** The seeding in flight; overlapping loads of an empty table wait for it instead of seeding again. */
+  private seeding?: Promise<void>;
   private lifecycle?: NativeEventSubscription;
 
   /** The process-wide theme controller, which start-up registers before any page. */
@@ -126,13 +123,13 @@ export class HomeController extends AdController {
 
   /**
    * Reloads the tiles, newest first, seeding them from the bundled site list when the table is
-   * empty. Only the newest of overlapping loads sets the grid.
+   * empty. Only the newest of overlapping loads sets the grid; they seed once.
    */
   async getWebsiteList({ isEditor = false }: { isEditor?: boolean } = {}): Promise<void> {
     const load = ++this.tileLoads;
     const dao = DBUtils.getInstance().daoWebsiteBeanDao;
     const stored = await dao.queryAll();
-    if (stored.length === 0) await dao.insert(await defaultSiteRows());
+    if (stored.length === 0) await this.seedTiles();
     // Read back as stored, with their ids, also right after seeding.
     const tiles = (await dao.queryByAddHome(true)).reverse();
     if (load !== this.tileLoads) return;
@@ -303,17 +300,26 @@ export class HomeController extends AdController {
     await (replace ? Nav.off(Routes.searchResult, args) : Nav.to(Routes.searchResult, args));
   }
 
+  private seedTiles(): Promise<void> {
+    this.seeding ??= defaultSiteRows()
+      .then((rows) => DBUtils.getInstance().daoWebsiteBeanDao.insert(rows))
+      .finally(() => (this.seeding = undefined));
+    return this.seeding;
+  }
+
   private showTiles(tiles: WebsiteBean[]): void {
     this.websiteList = tiles;
     this.pagedWebsiteList = splitList(tiles);
     this.update([HomeIds.websiteBean]);
   }
 
-  /** A second after a return, the selected window shows the home page again, unless a page has taken it. */
+  /**
+   * A second after a return, the selected window shows the home page again, unless a page has taken
+   * it; dialogs and sheets take no window.
+   */
   private async giveWindowBackToHome(): Promise<void> {
     await wait(RENAME_AFTER_RETURN_MS);
-    const top = Nav.current;
-    if (top !== Routes.main && !isOverlayRoute(top)) return;
+    if (Nav.currentPage !== Routes.main) return;
     await this.changeWindowStatus(HOME_WINDOW_NAME, '');
   }
 }

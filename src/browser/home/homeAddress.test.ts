@@ -1,4 +1,5 @@
 import { Toast } from '../../ui/toast/Toast';
+import { openableAddress } from '../address/openableAddress';
 import { homeAddressOrTell } from './homeAddress';
 import { isMarkedScan } from './qrMarker';
 
@@ -13,15 +14,19 @@ describe('homeAddressOrTell', () => {
 
   it.each([
     // A tile or an unmarked scan: bare hosts get https, schemed addresses no second scheme.
-    ['m.baidu.com', true, 'https://m.baidu.com'],
-    ['https://a.com', true, 'https://a.com'],
-    ['http://a.com/x', true, 'http://a.com/x'],
-    [' HTTPS://A.com ', true, 'HTTPS://A.com'],
-    // A hot word, a window, a marked scan: only what opens as it stands.
-    ['https://m.baidu.com/s?word=1', false, 'https://m.baidu.com/s?word=1'],
-    ['\thttp://a.com', false, 'http://a.com'],
-  ])('opens %j (isAddHttp %s) as %j', (url, isAddHttp, address) => {
-    expect(homeAddressOrTell(url, isAddHttp)).toBe(address);
+    ['m.baidu.com', true, 'https://m.baidu.com', 'https://m.baidu.com'],
+    ['a.com:8080/x', true, 'https://a.com:8080/x', 'https://a.com:8080/x'],
+    ['https://a.com', true, 'https://a.com', 'https://a.com'],
+    ['http://a.com/x', true, 'http://a.com/x', 'http://a.com/x'],
+    [' HTTPS://A.com ', true, 'HTTPS://A.com', 'HTTPS://A.com'],
+    // A hot word, a window, a marked scan: handed on with no scheme added; the web page adds it.
+    ['https://m.baidu.com/s?word=1', false, 'https://m.baidu.com/s?word=1', 'https://m.baidu.com/s?word=1'],
+    ['\thttp://a.com', false, 'http://a.com', 'http://a.com'],
+    ['a.com', false, 'a.com', 'https://a.com'],
+    ['lb.cn/app?lbqr=1', false, 'lb.cn/app?lbqr=1', 'https://lb.cn/app?lbqr=1'],
+  ])('hands on %j (isAddHttp %s) as %j, which the web page opens as %j', (url, isAddHttp, handed, loaded) => {
+    const address = homeAddressOrTell(url, isAddHttp);
+    expect([address, openableAddress(address ?? '')]).toEqual([handed, loaded]);
     expect(toasts).toEqual([]);
   });
 
@@ -29,9 +34,10 @@ describe('homeAddressOrTell', () => {
     ['javascript:alert(1)', true],
     ['file:///sdcard/a.html', true],
     ['intent://scan#Intent;end', false],
-    ['a.com', false],
+    ['JavaScript:alert(1)', false],
     ['', false],
     ['天气', true],
+    ['天气', false],
   ])('refuses %j (isAddHttp %s) and says so', (url, isAddHttp) => {
     expect(homeAddressOrTell(url, isAddHttp)).toBeUndefined();
     expect(toasts).toEqual(['无法打开此网址']);

@@ -1,19 +1,14 @@
-import { Toast } from '../../ui/toast/Toast';
-import { openableAddress, UNOPENABLE_ADDRESS_TEXT } from '../address/openableAddress';
-
-/** Whether the text, as a URL parser reads it, starts with an http(s) scheme. */
-function hasWebScheme(text: string): boolean {
-  return /^https?:/i.test(text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''));
-}
+import { openableAddressOrTell } from '../address/openableAddress';
+import { asParsedUrl } from '../../util/urlScheme';
 
 /**
- * The address the home page opens for `url`, telling the user when there is none. With `isAddHttp`
- * a bare host gets "https://" (never a second one); without it the text must be an http(s) address
- * as it stands. Every other scheme is refused.
+ * What the home page hands the web page for `url`, telling the user when it opens nothing. With
+ * `isAddHttp` (tiles, unmarked scans) the address it opens, a bare host with "https://" in front;
+ * without it (hot words, windows, marked scans) the text as it stands, which the web page opens
+ * the same way. Any scheme other than http(s) is refused.
  */
 export function homeAddressOrTell(url: string, isAddHttp: boolean): string | undefined {
-  const address = openableAddress(url);
-  if (address !== undefined && (isAddHttp || hasWebScheme(url))) return address;
-  Toast.show(UNOPENABLE_ADDRESS_TEXT);
-  return undefined;
+  const address = openableAddressOrTell(url);
+  if (address === undefined || isAddHttp) return address;
+  return asParsedUrl(url);
 }

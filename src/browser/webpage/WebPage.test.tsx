@@ -54,6 +54,7 @@ describe('the first address', () => {
   it.each([
     ['a word: the engine’s result page for it', { keyword: '天气' }, baidu('%E5%A4%A9%E6%B0%94'), []],
     ['an address: the address', { keyword: '', url: 'https://news.cn/a?b=1' }, 'https://news.cn/a?b=1', []],
+    ['a bare host: the host over https', { keyword: '', url: 'news.cn/a' }, 'https://news.cn/a', []],
     ['both: the address', { keyword: '天气', url: 'https://news.cn/' }, 'https://news.cn/', []],
     ['neither: the engine with an empty word', {}, baidu(''), []],
     ['an address it cannot open: a blank page, and says so', { url: 'javascript:alert(1)' }, 'about:blank', ['无法打开此网址']],

@@ -1,3 +1,5 @@
+import { isOverlayRoute } from '../../../app/navigation/routes';
+
 /** One route that a test's code opened through the navigation facade. */
 export interface OpenedRoute {
   name: string;
@@ -49,6 +51,9 @@ export const fakeNav = {
   },
   get current(): string {
     return stack.at(-1)?.name ?? '/main';
+  },
+  get currentPage(): string {
+    return stack.findLast((route) => !isOverlayRoute(route.name))?.name ?? '/main';
   },
   get canGoBack(): boolean {
     return stack.length > 0;
