@@ -242,25 +242,28 @@ describe('the menu', () => {
 });
 
 describe('navigations the page asks for', () => {
+  const intent = (fields: string) => `intent://scan/#Intent;scheme=zxing;${fields}end`;
   it.each([
-    ['https://news.cn/b', 'allow', [], []],
-    ['http://news.cn/b', 'allow', [], []],
-    ['about:blank', 'allow', [], []],
-    ['file:///sdcard/a.txt', 'cancel', ['weixin', 'file'], []],
-    ['content://media/1', 'cancel', ['content'], []],
-    ['data:text/html,<b>x</b>', 'cancel', ['data'], []],
-    ['javascript:alert(1)', 'cancel', ['javascript'], []],
-    ['chrome://settings', 'cancel', ['chrome'], []],
-    ['weixin://dl/chat', 'cancel', ['weixin'], ['weixin://dl/chat']],
-    ['weixin://dl/chat', 'cancel', [], []],
-    ['intent://scan/#Intent;scheme=zxing;end', 'cancel', ['intent'], ['intent://scan/#Intent;scheme=zxing;end']],
-    ['intent://scan/#Intent;scheme=zxing;end', 'cancel', [], []],
-  ])('%s: %s, other apps for %j, opened %j', async (url, decision, schemes, opened) => {
+    ['https://news.cn/b', 'allow', [], [], []],
+    ['http://news.cn/b', 'allow', [], [], []],
+    ['about:blank', 'allow', [], [], []],
+    ['file:///sdcard/a.txt', 'cancel', ['weixin', 'file'], [], []],
+    ['content://media/1', 'cancel', ['content'], [], []],
+    ['data:text/html,<b>x</b>', 'cancel', ['data'], [], []],
+    ['javascript:alert(1)', 'cancel', ['javascript'], [], []],
+    ['chrome://settings', 'cancel', ['chrome'], [], []],
+    ['weixin://dl/chat', 'cancel', ['weixin'], ['weixin://dl/chat'], []],
+    ['weixin://dl/chat', 'cancel', [], [], []],
+    [intent(''), 'cancel', ['zxing', 'intent'], ['zxing://scan/'], []],
+    [intent(''), 'cancel', ['intent'], [], []],
+    [intent('S.browser_fallback_url=https%3A%2F%2Fnews.cn%2Fapp;'), 'cancel', [], [], ['load https://news.cn/app']],
+    [intent('S.browser_fallback_url=javascript%3Aalert(1);'), 'cancel', [], [], []],
+  ])('%s: %s, other apps for %j, opened %j, the page %j', async (url, decision, schemes, opened, calls) => {
     schemes.forEach((scheme) => testPlatform().externalApps.schemes.add(scheme));
     const { view } = await openWebPage({ url: NEWS });
     expect(view.askNavigation(url)).toBe(decision);
     await settle();
-    expect([testPlatform().externalApps.opened, view.calls]).toEqual([opened, []]);
+    expect([testPlatform().externalApps.opened, view.calls]).toEqual([opened, calls]);
   });
 
   it('gives a page the camera only when the user agrees', async () => {

@@ -242,7 +242,7 @@ export class WebPageController extends SearchBaseController {
 
   /** Links, redirects and scripts of the page: only web pages load here. */
   onNavigation(url: string): NavigationDecision {
-    return decideNavigation(url);
+    return decideNavigation(url, (fallback) => this.loadAddress(fallback));
   }
 
   /** A page's camera or microphone request goes to the user; one at a time, the others refused. */
