@@ -61,7 +61,7 @@ export class WebPageController extends SearchBaseController {
   /** The page's web view, from its creation until the controller closes. */
   webViewController: WebViewHandle | undefined;
   webViewSettings: WebViewSettings = DEFAULT_WEB_VIEW_SETTINGS;
-  /** The address the web view last reported. */
+  /** The address of the page shown: where its load started, or where the web view last said it is. */
   currentUrl = '';
   /** The route's "url" argument. */
   readonly initialUrl: string;
@@ -213,9 +213,11 @@ export class WebPageController extends SearchBaseController {
     LogUtil.d(`webview created: ${handle.currentUrl() ?? ''}`);
   }
 
-  onLoadStart(): void {
+  /** The address a load starts with is the page's until the view tells another (it cannot for another origin on web). */
+  onLoadStart(url: string): void {
     this.loading = true;
     this.titleDuringLoad = false;
+    if (url) this.setAddress(url);
   }
 
   /** The visit is saved here only under a title of this page; else the history report or the title saves it. */
@@ -275,8 +277,7 @@ export class WebPageController extends SearchBaseController {
 
   /** A page address the web view reported: the bar's forward state follows, and the visit is saved. */
   updateUrl(url: string, savesVisit = true): Promise<void> {
-    this.currentUrl = url;
-    this.update([WebPageIds.searchResult]);
+    this.setAddress(url);
     const view = this.webViewController;
     if (view) started(view.canGoForward().then((canForward) => this.getBottomBeanList(canForward)), 'reading the forward state');
     return savesVisit ? this.saveWebsiteHistory() : Promise.resolve();
@@ -341,6 +342,12 @@ export class WebPageController extends SearchBaseController {
     this.webViewSettings = { ...this.webViewSettings, blockNetworkImage: blocked };
     this.webViewController?.applySettings(this.webViewSettings);
     this.webViewController?.reload();
+  }
+
+  /** The bar shows the address while the page has no title. */
+  private setAddress(url: string): void {
+    this.currentUrl = url;
+    this.update([WebPageIds.searchResult, WebPageIds.inputText]);
   }
 
   private requestInterstitial(): void {
