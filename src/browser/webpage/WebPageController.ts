@@ -25,6 +25,7 @@ import type { BottomBarItem } from '../bar/BottomBarItem';
 import { BottomType, toBottomType } from '../bar/BottomType';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
+import { HomeIds } from '../home/HomeController';
 import { openMenuSheet } from '../menu/openMenuSheet';
 import { openEnginePicker } from '../search/engines/openEnginePicker';
 import { SearchBaseController, SearchIds } from '../search/SearchBaseController';
@@ -95,6 +96,7 @@ export class WebPageController extends SearchBaseController {
   private visitWrites: Promise<void> = Promise.resolve();
   private favoriteSaving = false;
   private permissionAsked = false;
+  private unlistenEngines?: () => void;
 
   constructor(args: Record<string, unknown>) {
     super();
@@ -111,6 +113,8 @@ export class WebPageController extends SearchBaseController {
   onInit(): void {
     super.onInit();
     this.enginesType = SettingsStore.getEnginesType();
+    // Every engine choice (this page's picker, the search settings) is told through the home controller.
+    this.unlistenEngines = this.homeController.addListener(() => this.checkReloadEngines(), HomeIds.enginesType);
     this.webViewSettings = { ...DEFAULT_WEB_VIEW_SETTINGS, blockNetworkImage: SettingsStore.isNoImageMode() };
   }
 
@@ -124,6 +128,7 @@ export class WebPageController extends SearchBaseController {
 
   onClose(): void {
     this.webViewController = undefined;
+    this.unlistenEngines?.();
     super.onClose();
   }
 
@@ -172,11 +177,12 @@ export class WebPageController extends SearchBaseController {
     }
   }
 
+  /** The choice reaches the page as every engine choice does (see `onInit`). */
   showEnginesTypeDialog(): void {
-    openEnginePicker(() => this.checkReloadEngines());
+    openEnginePicker(ignore);
   }
 
-  /** After the picker stored a choice: a page showing an engine search shows it on the new engine. */
+  /** After an engine choice was stored: a page showing an engine search shows it on the new engine. */
   checkReloadEngines(): void {
     const chosen = SettingsStore.getEnginesType();
     if (chosen !== this.enginesType) {
