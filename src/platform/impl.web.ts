@@ -47,7 +47,6 @@ export function createPlatform(): Platform {
     },
     // Nothing on this machine opens an app's address.
     externalApps: {
-      canOpen: async () => false,
       open: async (url) => {
         throw new Error(`no app opens ${url}`);
       },

@@ -200,6 +200,21 @@ describe('an engine change', () => {
   });
 });
 
+describe('an engine chosen in "搜索设置"', () => {
+  it.each([
+    ['a word: its word on the new engine', { keyword: '天气' }, ['load https://cn.bing.com/search?q=%E5%A4%A9%E6%B0%94']],
+    ['an address: nothing reloads', { keyword: '天气', url: 'https://news.cn/' }, []],
+  ])('follows on a web page under it opened for %s, and shows the new engine', async (_, args, calls) => {
+    const { view, controller } = await openWebPage(args);
+    await openRoute(Routes.searchSet);
+    await tapText('设置搜索引擎');
+    await tapText('Bing');
+    await pressBack();
+    expect([Nav.current, view.calls, controller.enginesType]).toEqual(['/SEARCH_RESULT', calls, EnginesType.bing]);
+    expect(barIcon(SettingsStore.getEnginesIcon(EnginesType.bing))).toBe(true);
+  });
+});
+
 describe('the bottom bar', () => {
   it('steps back in the page while it can, then closes it with "" and leaves its address for the home page', async () => {
     const { view, result } = await openWebPage({ keyword: '天气' });

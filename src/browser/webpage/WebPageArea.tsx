@@ -27,7 +27,7 @@ const LiveWebView = memo(function LiveWebView({ controller }: { controller: WebP
       initialUrl={firstUrl}
       settings={controller.webViewSettings}
       onCreated={(handle) => controller.onWebViewCreated(handle)}
-      onLoadStart={() => controller.onLoadStart()}
+      onLoadStart={(url) => controller.onLoadStart(url)}
       onLoadStop={(url) => started(controller.onLoadStop(url), 'saving the visit')}
       onHistoryUpdate={(url) => started(controller.onHistoryUpdate(url), 'saving the visit')}
       onProgress={(percent) => controller.onProgress(percent)}

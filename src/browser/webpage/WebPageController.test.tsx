@@ -1,14 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { collectToasts, holdCalls, settle } from '../../../test/appHarness';
+import { collectToasts, holdCalls, pressBack, settle } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { DBUtils } from '../../db/DBUtils';
+import { registry } from '../../framework/registry';
+import type { FakeWebViewHandle } from '../../platform/testing/testPlatform';
 import { EnginesType } from '../../settings/EnginesType';
 import { SettingsStore } from '../../settings/SettingsStore';
 import { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
 import { CaptureUtil } from '../../capture/CaptureUtil';
+import { HomeController } from '../home/HomeController';
 import {
   favorites,
   history,
@@ -123,6 +126,48 @@ describe('the browsing history', () => {
     });
     await settle();
     expect(await pages(history())).toEqual([]);
+  });
+});
+
+describe('the page’s address', () => {
+  const OTHER = 'https://other.example.com/x';
+  const LANDED = 'https://other.example.com/landed';
+
+  it.each<[string, (view: FakeWebViewHandle) => void, string, string]>([
+    [
+      'a page of another origin, which tells only the address its load starts with (the browser build)',
+      (view) => {
+        view.fireLoadStart(OTHER);
+        view.fireLoadStop(undefined);
+        view.fireTitleChanged(undefined);
+      },
+      OTHER,
+      OTHER,
+    ],
+    [
+      'a redirect: the address the load stops at',
+      (view) => {
+        view.fireLoadStart(OTHER);
+        view.fireTitleChanged('落地页');
+        view.fireLoadStop(LANDED);
+        view.fireHistoryUpdate(LANDED);
+      },
+      LANDED,
+      '落地页',
+    ],
+  ])('after a link to %s is the one the bar, the favorite and the home page’s forward button get', async (_, reports, address, name) => {
+    const toasts = collectToasts();
+    const { view } = await openWebPage({ url: NEWS });
+    await visit(view, NEWS, '新华网');
+    await act(async () => reports(view));
+    await settle();
+    expect(within(screen.getByTestId('web-page-bar')).queryByText(name, { exact: true })).not.toBeNull();
+    await tapLabel('菜单');
+    await tapLabel('收藏网址');
+    expect([toasts, await pages(favorites())]).toEqual([['收藏成功'], [[name, address]]]);
+    await pressBack();
+    await tapLabel('后退');
+    expect([Nav.current, registry.find(HomeController).lastUrl]).toEqual(['/main', address]);
   });
 });
 
@@ -242,25 +287,28 @@ describe('the menu', () => {
 });
 
 describe('navigations the page asks for', () => {
+  const intent = (fields: string) => `intent://scan/#Intent;scheme=zxing;${fields}end`;
   it.each([
-    ['https://news.cn/b', 'allow', [], []],
-    ['http://news.cn/b', 'allow', [], []],
-    ['about:blank', 'allow', [], []],
-    ['file:///sdcard/a.txt', 'cancel', ['weixin', 'file'], []],
-    ['content://media/1', 'cancel', ['content'], []],
-    ['data:text/html,<b>x</b>', 'cancel', ['data'], []],
-    ['javascript:alert(1)', 'cancel', ['javascript'], []],
-    ['chrome://settings', 'cancel', ['chrome'], []],
-    ['weixin://dl/chat', 'cancel', ['weixin'], ['weixin://dl/chat']],
-    ['weixin://dl/chat', 'cancel', [], []],
-    ['intent://scan/#Intent;scheme=zxing;end', 'cancel', ['intent'], ['intent://scan/#Intent;scheme=zxing;end']],
-    ['intent://scan/#Intent;scheme=zxing;end', 'cancel', [], []],
-  ])('%s: %s, other apps for %j, opened %j', async (url, decision, schemes, opened) => {
+    ['https://news.cn/b', 'allow', [], [], []],
+    ['http://news.cn/b', 'allow', [], [], []],
+    ['about:blank', 'allow', [], [], []],
+    ['file:///sdcard/a.txt', 'cancel', ['weixin', 'file'], [], []],
+    ['content://media/1', 'cancel', ['content'], [], []],
+    ['data:text/html,<b>x</b>', 'cancel', ['data'], [], []],
+    ['javascript:alert(1)', 'cancel', ['javascript'], [], []],
+    ['chrome://settings', 'cancel', ['chrome'], [], []],
+    ['weixin://dl/chat', 'cancel', ['weixin'], ['weixin://dl/chat'], []],
+    ['weixin://dl/chat', 'cancel', [], [], []],
+    [intent(''), 'cancel', ['zxing', 'intent'], ['zxing://scan/'], []],
+    [intent(''), 'cancel', ['intent'], [], []],
+    [intent('S.browser_fallback_url=https%3A%2F%2Fnews.cn%2Fapp;'), 'cancel', [], [], ['load https://news.cn/app']],
+    [intent('S.browser_fallback_url=javascript%3Aalert(1);'), 'cancel', [], [], []],
+  ])('%s: %s, other apps for %j, opened %j, the page %j', async (url, decision, schemes, opened, calls) => {
     schemes.forEach((scheme) => testPlatform().externalApps.schemes.add(scheme));
     const { view } = await openWebPage({ url: NEWS });
     expect(view.askNavigation(url)).toBe(decision);
     await settle();
-    expect([testPlatform().externalApps.opened, view.calls]).toEqual([opened, []]);
+    expect([testPlatform().externalApps.opened, view.calls]).toEqual([opened, calls]);
   });
 
   it('gives a page the camera only when the user agrees', async () => {

@@ -25,6 +25,7 @@ import type { BottomBarItem } from '../bar/BottomBarItem';
 import { BottomType, toBottomType } from '../bar/BottomType';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
+import { HomeIds } from '../home/HomeController';
 import { openMenuSheet } from '../menu/openMenuSheet';
 import { openEnginePicker } from '../search/engines/openEnginePicker';
 import { SearchBaseController, SearchIds } from '../search/SearchBaseController';
@@ -61,7 +62,7 @@ export class WebPageController extends SearchBaseController {
   /** The page's web view, from its creation until the controller closes. */
   webViewController: WebViewHandle | undefined;
   webViewSettings: WebViewSettings = DEFAULT_WEB_VIEW_SETTINGS;
-  /** The address the web view last reported. */
+  /** The address of the page shown: where its load started, or where the web view last said it is. */
   currentUrl = '';
   /** The route's "url" argument. */
   readonly initialUrl: string;
@@ -95,6 +96,7 @@ export class WebPageController extends SearchBaseController {
   private visitWrites: Promise<void> = Promise.resolve();
   private favoriteSaving = false;
   private permissionAsked = false;
+  private unlistenEngines?: () => void;
 
   constructor(args: Record<string, unknown>) {
     super();
@@ -111,6 +113,8 @@ export class WebPageController extends SearchBaseController {
   onInit(): void {
     super.onInit();
     this.enginesType = SettingsStore.getEnginesType();
+    // Every engine choice (this page's picker, the search settings) is told through the home controller.
+    this.unlistenEngines = this.homeController.addListener(() => this.checkReloadEngines(), HomeIds.enginesType);
     this.webViewSettings = { ...DEFAULT_WEB_VIEW_SETTINGS, blockNetworkImage: SettingsStore.isNoImageMode() };
   }
 
@@ -124,6 +128,7 @@ export class WebPageController extends SearchBaseController {
 
   onClose(): void {
     this.webViewController = undefined;
+    this.unlistenEngines?.();
     super.onClose();
   }
 
@@ -172,11 +177,12 @@ export class WebPageController extends SearchBaseController {
     }
   }
 
+  /** The choice reaches the page as every engine choice does (see `onInit`). */
   showEnginesTypeDialog(): void {
-    openEnginePicker(() => this.checkReloadEngines());
+    openEnginePicker(ignore);
   }
 
-  /** After the picker stored a choice: a page showing an engine search shows it on the new engine. */
+  /** After an engine choice was stored: a page showing an engine search shows it on the new engine. */
   checkReloadEngines(): void {
     const chosen = SettingsStore.getEnginesType();
     if (chosen !== this.enginesType) {
@@ -213,9 +219,11 @@ export class WebPageController extends SearchBaseController {
     LogUtil.d(`webview created: ${handle.currentUrl() ?? ''}`);
   }
 
-  onLoadStart(): void {
+  /** The address a load starts with is the page's until the view tells another (it cannot for another origin on web). */
+  onLoadStart(url: string): void {
     this.loading = true;
     this.titleDuringLoad = false;
+    if (url) this.setAddress(url);
   }
 
   /** The visit is saved here only under a title of this page; else the history report or the title saves it. */
@@ -242,7 +250,7 @@ export class WebPageController extends SearchBaseController {
 
   /** Links, redirects and scripts of the page: only web pages load here. */
   onNavigation(url: string): NavigationDecision {
-    return decideNavigation(url);
+    return decideNavigation(url, (fallback) => this.loadAddress(fallback));
   }
 
   /** A page's camera or microphone request goes to the user; one at a time, the others refused. */
@@ -275,8 +283,7 @@ export class WebPageController extends SearchBaseController {
 
   /** A page address the web view reported: the bar's forward state follows, and the visit is saved. */
   updateUrl(url: string, savesVisit = true): Promise<void> {
-    this.currentUrl = url;
-    this.update([WebPageIds.searchResult]);
+    this.setAddress(url);
     const view = this.webViewController;
     if (view) started(view.canGoForward().then((canForward) => this.getBottomBeanList(canForward)), 'reading the forward state');
     return savesVisit ? this.saveWebsiteHistory() : Promise.resolve();
@@ -341,6 +348,12 @@ export class WebPageController extends SearchBaseController {
     this.webViewSettings = { ...this.webViewSettings, blockNetworkImage: blocked };
     this.webViewController?.applySettings(this.webViewSettings);
     this.webViewController?.reload();
+  }
+
+  /** The bar shows the address while the page has no title. */
+  private setAddress(url: string): void {
+    this.currentUrl = url;
+    this.update([WebPageIds.searchResult, WebPageIds.inputText]);
   }
 
   private requestInterstitial(): void {

@@ -1,5 +1,9 @@
+import { Linking } from 'react-native';
+
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
+import { installPlatform } from '../../platform';
+import { linkingApps } from '../../platform/webview/linkingApps';
 import { decideNavigation, navigationKind, type NavigationKind } from './navigationFilter';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,27 +49,52 @@ describe('the navigation filter', () => {
     expect(navigationKind(address)).toBe(kind);
   });
 
+  /** The decision, what was opened in other apps and what was loaded in the view. */
+  async function decide(address: string, appSchemes: string[] = []) {
+    appSchemes.forEach((scheme) => testPlatform().externalApps.schemes.add(scheme));
+    const loaded: string[] = [];
+    const decision = decideNavigation(address, (url) => loaded.push(url));
+    await settle();
+    return [decision, testPlatform().externalApps.opened, loaded];
+  }
+
   it('loads web pages in the view and asks no other app', async () => {
-    expect(decideNavigation('https://example.com')).toBe('allow');
+    expect(await decide('https://example.com', ['https'])).toEqual(['allow', [], []]);
+  });
+
+  it('hands another app its address, and never loads it in the view', async () => {
+    expect(await decide('weixin://dl/chat', ['weixin'])).toEqual(['cancel', ['weixin://dl/chat'], []]);
+    expect(await decide('alipays://platformapi')).toEqual(['cancel', ['weixin://dl/chat'], []]);
+  });
+
+  it('opens no app for refused schemes, even when one says it could', async () => {
+    testPlatform().externalApps.schemes.add('javascript').add('file');
+    expect(decideNavigation('javascript:alert(1)', () => {})).toBe('cancel');
+    expect(decideNavigation('file:///sdcard/a.txt', () => {})).toBe('cancel');
     await settle();
     expect(testPlatform().externalApps.opened).toEqual([]);
   });
 
-  it('hands another app its address, and never loads it in the view', async () => {
-    testPlatform().externalApps.schemes.add('weixin');
-    expect(decideNavigation('weixin://dl/chat')).toBe('cancel');
-    expect(decideNavigation('alipays://platformapi')).toBe('cancel');
-    await settle();
-    expect(testPlatform().externalApps.opened).toEqual(['weixin://dl/chat']);
-  });
+  const ZXING = 'com.google.zxing.client.android';
+  const STORE = `market://details?id=${ZXING}`;
+  const intent = (fields: string) => `intent://scan/#Intent;${fields};end`;
+  const fallback = (url: string) => `S.browser_fallback_url=${encodeURIComponent(url)}`;
 
-  it('opens no app for refused schemes, even when one says it could', async () => {
-    testPlatform().externalApps.schemes.add('javascript').add('file').add('intent');
-    expect(decideNavigation('javascript:alert(1)')).toBe('cancel');
-    expect(decideNavigation('file:///sdcard/a.txt')).toBe('cancel');
-    expect(decideNavigation('intent://x#Intent;end')).toBe('cancel');
-    await settle();
-    expect(testPlatform().externalApps.opened).toEqual(['intent://x#Intent;end']);
+  it.each<[string, string, string[], string[], string[]]>([
+    ['its app, for the address under its scheme', intent(`scheme=zxing;package=${ZXING}`), ['zxing', 'intent', 'market'], ['zxing://scan/'], []],
+    ['without its app: the web fallback in the view', intent(`scheme=zxing;package=${ZXING};${fallback('https://b.cn/app')}`), ['market'], [], ['https://b.cn/app']],
+    ['without its app and a fallback: the app’s store page', intent(`scheme=zxing;package=${ZXING}`), ['market'], [STORE], []],
+    ['a fallback the view may not load: the store page instead', intent(`scheme=zxing;package=${ZXING};${fallback('javascript:alert(1)')}`), ['market', 'javascript'], [STORE], []],
+    ['a file fallback: nothing', intent(`scheme=zxing;${fallback('file:///sdcard/a.txt')}`), ['file'], [], []],
+    ['another app’s fallback: not handed over', intent(`scheme=zxing;${fallback('weixin://dl')}`), ['weixin'], [], []],
+    ['an intent as fallback: not followed', intent(`scheme=zxing;${fallback(intent('scheme=weixin'))}`), ['weixin'], [], []],
+    ['an intent for a refused scheme: its fallback', intent(`scheme=javascript;${fallback('https://b.cn/')}`), ['javascript'], [], ['https://b.cn/']],
+    ['an intent for a web page: not handed over', intent('scheme=https'), ['https'], [], []],
+    ['an intent inside an intent: not handed over', intent('scheme=intent'), ['intent'], [], []],
+    ['an intent asking nothing: nothing', 'intent://scan/#Intent;end', ['intent'], [], []],
+    ['no intent at all: nothing', 'intent://scan/#Intent;scheme=zxing', ['zxing', 'intent'], [], []],
+  ])('an intent opens %s', async (_, address, appSchemes, opened, loaded) => {
+    expect(await decide(address, appSchemes)).toEqual(['cancel', opened, loaded]);
   });
 
   it('stays calm when the other app fails to open', async () => {
@@ -74,8 +103,34 @@ describe('the navigation filter', () => {
     apps.open = async () => {
       throw new Error('activity not found');
     };
-    expect(decideNavigation('weixin://dl')).toBe('cancel');
+    expect(decideNavigation('weixin://dl', () => {})).toBe('cancel');
     await settle();
     expect(log.lines()).toContain('opening in another app failed: weixin://dl Error: activity not found');
+  });
+});
+
+describe('the navigation filter on a device', () => {
+  const opened: string[] = [];
+  beforeEach(() => {
+    opened.length = 0;
+    // An app's scheme that the manifest does not declare is never named when asked.
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      if (!/^(weixin|zxing):/.test(url)) throw new Error(`No Activity found to handle Intent { act=android.intent.action.VIEW dat=${url} }`);
+      opened.push(url);
+    });
+    installPlatform({ ...testPlatform(), externalApps: linkingApps });
+  });
+
+  it.each([
+    ['weixin://dl/chat', ['weixin://dl/chat'], []],
+    ['intent://scan/#Intent;scheme=zxing;end', ['zxing://scan/'], []],
+    ['alipays://platformapi/startapp', [], []],
+    [`intent://pay#Intent;scheme=alipays;S.browser_fallback_url=${encodeURIComponent('https://b.cn/pay')};end`, [], ['https://b.cn/pay']],
+  ])('%s: opened %j, loaded %j', async (address, apps, loaded) => {
+    const loads: string[] = [];
+    expect(decideNavigation(address, (url) => loads.push(url))).toBe('cancel');
+    await settle();
+    expect([opened, loads]).toEqual([apps, loaded]);
   });
 });

@@ -71,7 +71,7 @@ describe('the agreement page', () => {
     expect(testPlatform().webView.last.props.initialUrl).toBe('http://127.0.0.1:8080/h5/policy?appId=40&aliasCode=001');
   });
 
-  it('keeps links inside its web view and hands other apps’ addresses to them', async () => {
+  it('keeps links inside its web view, hands other apps’ addresses to them and loads an intent’s web fallback', async () => {
     testPlatform().externalApps.schemes.add('weixin');
     await showApp();
     await openAgreement({ webUrl: POLICY, title: '隐私政策' });
@@ -79,8 +79,9 @@ describe('the agreement page', () => {
     expect(view.askNavigation('https://h5.lightbrowser.cn/service')).toBe('allow');
     expect(view.askNavigation('javascript:alert(1)')).toBe('cancel');
     expect(view.askNavigation('weixin://dl/chat')).toBe('cancel');
+    expect(view.askNavigation(`intent://pay#Intent;scheme=alipays;S.browser_fallback_url=${encodeURIComponent(POLICY)};end`)).toBe('cancel');
     await settle();
-    expect(testPlatform().externalApps.opened).toEqual(['weixin://dl/chat']);
+    expect([testPlatform().externalApps.opened, view.calls]).toEqual([['weixin://dl/chat'], [`load ${POLICY}`]]);
   });
 
   it('gives every open agreement page a controller of its own, released with its route', async () => {

@@ -56,7 +56,7 @@ export class WebViewPageController extends Controller {
 
   /** Links and redirects of the page: web pages load here, other apps' addresses go to those apps. */
   onNavigation(url: string): NavigationDecision {
-    return decideNavigation(url);
+    return decideNavigation(url, (fallback) => this.webController?.load(fallback));
   }
 
   /** The back icon and the back key: the page closes, whatever the web view has visited. */

@@ -132,12 +132,8 @@ export class FakeExternalApps implements ExternalAppLauncher {
   readonly schemes = new Set<string>();
   readonly opened: string[] = [];
 
-  async canOpen(url: string): Promise<boolean> {
-    return this.schemes.has(urlScheme(url));
-  }
-
   async open(url: string): Promise<void> {
-    if (!(await this.canOpen(url))) throw new Error(`no app opens ${url}`);
+    if (!this.schemes.has(urlScheme(url))) throw new Error(`no app opens ${url}`);
     this.opened.push(url);
   }
 }

@@ -2,8 +2,10 @@ import { Linking } from 'react-native';
 
 import type { ExternalAppLauncher } from './types';
 
-/** The device's other apps, through the system's link handling. */
+/**
+ * The device's other apps, through the system's link handling. Opening is tried outright: asking
+ * first answers "no" for every app whose scheme the manifest does not declare.
+ */
 export const linkingApps: ExternalAppLauncher = {
-  canOpen: (url) => Linking.canOpenURL(url),
   open: (url) => Linking.openURL(url),
 };

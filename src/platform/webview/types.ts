@@ -85,7 +85,6 @@ export interface WebViewFacility {
 
 /** Other apps, for addresses that a web view does not open itself. */
 export interface ExternalAppLauncher {
-  canOpen(url: string): Promise<boolean>;
   /** Fails when no app takes the address. */
   open(url: string): Promise<void>;
 }
