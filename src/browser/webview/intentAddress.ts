@@ -4,8 +4,6 @@ import { asParsedUrl } from '../../util/urlScheme';
 export interface IntentAddress {
   /** The address for another app: the intent's data under its scheme ("zxing://scan/"); absent without a scheme. */
   target?: string;
-  /** The app the intent is meant for. */
-  packageName?: string;
   /** Where a browser goes when no app takes the intent ("S.browser_fallback_url"), as written. */
   fallbackUrl?: string;
 }
@@ -13,7 +11,6 @@ export interface IntentAddress {
 const PREFIX = /^intent:/i;
 const MARKER = '#Intent;';
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+\-.]*$/;
-const PACKAGE = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 
 /** The "key=value" parts between "#Intent;" and "end", values decoded; undefined when the list is broken. */
 function intentFields(list: string): Map<string, string> | undefined {
@@ -34,8 +31,8 @@ function intentFields(list: string): Map<string, string> | undefined {
 }
 
 /**
- * Reads "intent:DATA#Intent;scheme=…;package=…;S.browser_fallback_url=…;end". Undefined for
- * another scheme and for a text that is no intent; a scheme or package name that is no such name is left out.
+ * Reads "intent:DATA#Intent;scheme=…;S.browser_fallback_url=…;end" (other fields, the package among them,
+ * are not used). Undefined for another scheme and for a text that is no intent; a scheme that is no scheme is left out.
  */
 export function parseIntentAddress(address: string): IntentAddress | undefined {
   const text = asParsedUrl(address);
@@ -47,14 +44,7 @@ export function parseIntentAddress(address: string): IntentAddress | undefined {
   const intent: IntentAddress = {};
   const scheme = fields.get('scheme');
   if (scheme !== undefined && SCHEME.test(scheme)) intent.target = `${scheme}:${text.slice('intent:'.length, marker)}`;
-  const packageName = fields.get('package');
-  if (packageName !== undefined && PACKAGE.test(packageName)) intent.packageName = packageName;
   const fallbackUrl = fields.get('S.browser_fallback_url');
   if (fallbackUrl) intent.fallbackUrl = fallbackUrl;
   return intent;
-}
-
-/** The store page of an app, for an intent whose app is missing. */
-export function storeAddress(packageName: string): string {
-  return `market://details?id=${packageName}`;
 }

@@ -76,15 +76,14 @@ describe('the navigation filter', () => {
   });
 
   const ZXING = 'com.google.zxing.client.android';
-  const STORE = `market://details?id=${ZXING}`;
   const intent = (fields: string) => `intent://scan/#Intent;${fields};end`;
   const fallback = (url: string) => `S.browser_fallback_url=${encodeURIComponent(url)}`;
 
   it.each<[string, string, string[], string[], string[]]>([
     ['its app, for the address under its scheme', intent(`scheme=zxing;package=${ZXING}`), ['zxing', 'intent', 'market'], ['zxing://scan/'], []],
     ['without its app: the web fallback in the view', intent(`scheme=zxing;package=${ZXING};${fallback('https://b.cn/app')}`), ['market'], [], ['https://b.cn/app']],
-    ['without its app and a fallback: the app’s store page', intent(`scheme=zxing;package=${ZXING}`), ['market'], [STORE], []],
-    ['a fallback the view may not load: the store page instead', intent(`scheme=zxing;package=${ZXING};${fallback('javascript:alert(1)')}`), ['market', 'javascript'], [STORE], []],
+    ['without its app and a fallback: nothing, not even the store page', intent(`scheme=zxing;package=${ZXING}`), ['market'], [], []],
+    ['a fallback the view may not load: nothing', intent(`scheme=zxing;package=${ZXING};${fallback('javascript:alert(1)')}`), ['market', 'javascript'], [], []],
     ['a file fallback: nothing', intent(`scheme=zxing;${fallback('file:///sdcard/a.txt')}`), ['file'], [], []],
     ['another app’s fallback: not handed over', intent(`scheme=zxing;${fallback('weixin://dl')}`), ['weixin'], [], []],
     ['an intent as fallback: not followed', intent(`scheme=zxing;${fallback(intent('scheme=weixin'))}`), ['weixin'], [], []],

@@ -2,7 +2,7 @@ import { LogUtil } from '../../log/LogUtil';
 import { platform, type NavigationDecision } from '../../platform';
 import { started } from '../../util/started';
 import { asParsedUrl, urlScheme } from '../../util/urlScheme';
-import { parseIntentAddress, storeAddress } from './intentAddress';
+import { parseIntentAddress } from './intentAddress';
 
 /** What a navigation to an address comes to: loaded in the web view, refused, or handed to another app. */
 export type NavigationKind = 'load' | 'refuse' | 'otherApp';
@@ -34,17 +34,17 @@ function isAppAddress(address: string): boolean {
   return navigationKind(address) === 'otherApp' && urlScheme(address) !== 'intent';
 }
 
-/** An intent's app; without one its web fallback in this view, else the app's store page. */
+/** An intent's app; without one its web fallback in this view, else nothing. */
 async function openIntent(address: string, loadFallback: (url: string) => void): Promise<void> {
   const intent = parseIntentAddress(address);
   if (!intent) {
     LogUtil.d(`not an intent: ${address}`);
     return;
   }
-  const { target, fallbackUrl, packageName } = intent;
+  const { target, fallbackUrl } = intent;
   if (target !== undefined && isAppAddress(target) && (await openApp(target))) return;
   if (fallbackUrl !== undefined && navigationKind(fallbackUrl) === 'load') loadFallback(fallbackUrl);
-  else if (packageName !== undefined) await openApp(storeAddress(packageName));
+  else LogUtil.d(`no app for the intent: ${address}`);
 }
 
 /**
