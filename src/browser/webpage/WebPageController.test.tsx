@@ -74,6 +74,14 @@ describe('the browsing history', () => {
     ]);
   });
 
+  it('records a page loaded anew again, as after its row was deleted (clearing traces, the history page)', async () => {
+    const { view } = await openWebPage({ url: NEWS });
+    await visit(view, NEWS, '新华网');
+    await history().clearAll();
+    await visit(view, NEWS, '新华网');
+    expect(await pages(history())).toEqual([['新华网', NEWS]]);
+  });
+
   it('records under the page title, not what the user types in the bar meanwhile', async () => {
     const { view } = await openWebPage({ url: NEWS });
     await fireEvent.press(screen.getByTestId('web-page-bar'));

@@ -90,7 +90,7 @@ export class WebPageController extends SearchBaseController {
   private loading = false;
   /** The page being loaded has reported its title (a view may report it only after the load stops). */
   private titleDuringLoad = false;
-  /** The last visit handed to the history ("url\ntitle"), so that a repeat report is dropped. */
+  /** The visit of this load handed to the history ("url\ntitle"), so that a repeat report is dropped. */
   private lastVisit: string | undefined;
   /** Visits are written one after the other. */
   private visitWrites: Promise<void> = Promise.resolve();
@@ -223,6 +223,8 @@ export class WebPageController extends SearchBaseController {
   onLoadStart(url: string): void {
     this.loading = true;
     this.titleDuringLoad = false;
+    // A page loaded anew is a new visit, though address and title are the last ones.
+    this.lastVisit = undefined;
     if (url) this.setAddress(url);
   }
 

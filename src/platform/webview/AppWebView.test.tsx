@@ -81,6 +81,15 @@ describe('the device web view', () => {
     ]);
   });
 
+  it('reports a load start without the title it carries, which is no title of the page starting', async () => {
+    const { fire, events } = await mount();
+    await fire('onLoad', page('https://a.cn/', { title: '甲', loading: false }));
+    // The view's title so far: the last page's, changed by its script, or the new address.
+    await fire('onLoadStart', page('https://b.cn/', { title: 'https://b.cn/' }));
+    await fire('onLoadProgress', { ...page('https://b.cn/', { title: '乙' }), progress: 0.5 });
+    expect(events).toEqual(['title 甲', 'stop https://a.cn/', 'start https://b.cn/', 'title 乙', 'progress 50']);
+  });
+
   it('answers each navigation with the caller’s decision', async () => {
     const asked: string[] = [];
     const { native } = await mount({

@@ -173,7 +173,8 @@ export function AppWebView(props: AppWebViewProps) {
           (latest.current.onNavigation?.(request.url) ?? 'allow') === 'allow'
         }
         onLoadStart={({ nativeEvent }) => {
-          follow(nativeEvent);
+          // The title it carries is the view's so far, not the starting page's.
+          follow({ ...nativeEvent, title: undefined });
           latest.current.onLoadStart?.(nativeEvent.url);
         }}
         onLoad={({ nativeEvent }) => {
