@@ -3,7 +3,7 @@ import { captureLog } from '../../test/logCapture';
 import { testPlatform } from '../../test/processReset';
 import { EnginesType } from './EnginesType';
 import { preferences } from './PreferenceStore';
-import { readRewardClaimTime } from './rewardClaimTime';
+import { readRewardClaimTime, saveRewardClaimTime } from './rewardClaimTime';
 import { SettingsStore } from './SettingsStore';
 
 describe('SettingsStore', () => {
@@ -31,18 +31,19 @@ describe('SettingsStore', () => {
   });
 
   describe('stored keys, which must not change between versions', () => {
-    it.each([
-      { setter: 'saveNoImageMode', value: true, key: 'key_no_image_mode', stored: 'true' },
-      { setter: 'saveNoTraceMode', value: true, key: 'key_no_trace', stored: 'true' },
-      { setter: 'saveShowHotSearch', value: false, key: 'key_show_search_hot_words', stored: 'false' },
-      { setter: 'saveSearchEyes', value: false, key: 'KEY_SEARCH_EYES_OPEN', stored: 'false' },
-      { setter: 'saveShowSearchHistory', value: false, key: 'key_show_search_history', stored: 'false' },
-      { setter: 'saveDarkMode', value: true, key: 'key_is_dark', stored: 'true' },
-      { setter: 'saveWallMode', value: 'mode3', key: 'key_wall_mode', stored: '"mode3"' },
-      { setter: 'saveEnginesType', value: EnginesType.bing, key: 'key_enginestype', stored: '"bing"' },
-    ] as const)('$setter stores $key as $stored', async ({ setter, value, key, stored }) => {
+    it.each<[string, string, string, () => void]>([
+      ['saveNoImageMode', 'key_no_image_mode', 'true', () => SettingsStore.saveNoImageMode(true)],
+      ['saveNoTraceMode', 'key_no_trace', 'true', () => SettingsStore.saveNoTraceMode(true)],
+      ['saveShowHotSearch', 'key_show_search_hot_words', 'false', () => SettingsStore.saveShowHotSearch(false)],
+      ['saveSearchEyes', 'KEY_SEARCH_EYES_OPEN', 'false', () => SettingsStore.saveSearchEyes(false)],
+      ['saveShowSearchHistory', 'key_show_search_history', 'false', () => SettingsStore.saveShowSearchHistory(false)],
+      ['saveDarkMode', 'key_is_dark', 'true', () => SettingsStore.saveDarkMode(true)],
+      ['saveWallMode', 'key_wall_mode', '"mode3"', () => SettingsStore.saveWallMode('mode3')],
+      ['saveEnginesType', 'key_enginestype', '"bing"', () => SettingsStore.saveEnginesType(EnginesType.bing)],
+      ['saveRewardClaimTime', 'index_opint_dialog_show_time', '1716199200000', () => saveRewardClaimTime(1716199200000)],
+    ])('%s stores %s as %s', async (_, key, stored, save) => {
       await loadPreferences({});
-      (SettingsStore[setter] as (value: unknown) => void)(value);
+      save();
       await preferences().flush();
       expect([...testPlatform().preferences.entries]).toEqual([[key, stored]]);
     });

@@ -35,6 +35,17 @@ describe('the add-website page', () => {
     ]);
   });
 
+  it('shows no site, with a log line, when the sites cannot be read, and still offers "从网址添加"', async () => {
+    const log = captureLog();
+    await dao().insert(SITES);
+    await showAppOn(Routes.main);
+    jest.spyOn(dao(), 'queryAll').mockRejectedValue(new Error('database disk image is malformed'));
+    await openRoute(Routes.addWebsite);
+    expect([screen.queryAllByLabelText(/^添加/), screen.queryByText('从网址添加')?.props.children]).toEqual([[], '从网址添加']);
+    expect(log.lines()).toContainEqual(expect.stringContaining('loading the sites failed'));
+    log.restore();
+  });
+
   it('puts an added site first on the home grid, in place in this grid, and marks it added', async () => {
     await openPage();
     const before = Date.now();
