@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Axios } from 'axios';
 
 import { recordToasts, settle, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
+import { DBUtils } from '../../db/DBUtils';
 
 const CONTENT_HINT = '请您提出宝贵意见（必填）';
 const CONTACT_HINT = 'QQ/邮箱/电话任选其一';
@@ -15,6 +17,19 @@ async function showFeedback() {
 }
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
+
+/** How many rows each table holds. */
+async function tableSizes(): Promise<number[]> {
+  const db = DBUtils.getInstance();
+  const reads = [
+    db.daoWebsiteBeanDao.queryAll(),
+    db.daoWindowBeanDao.queryAll(),
+    db.daoSearchHistory.queryHistory(-1),
+    db.daoWebsiteHistory.queryAll(),
+    db.daoFavoriteWebsite.queryAll(),
+  ];
+  return Promise.all(reads.map(async (rows) => (await rows).length));
+}
 
 describe('the feedback page', () => {
   it.each([
@@ -38,8 +53,11 @@ describe('the feedback page', () => {
     }
   });
 
-  it('keeps nothing: no setting is written, and the next visit starts with empty fields', async () => {
+  it('keeps and sends nothing: no setting, no row, no request, and the next visit starts with empty fields', async () => {
     await showFeedback();
+    const rowsBefore = await tableSizes();
+    const requests = jest.spyOn(Axios.prototype, 'request');
+    const fetches = jest.spyOn(globalThis, 'fetch');
     await fireEvent.changeText(field(CONTENT_HINT), '希望支持夜间模式');
     await fireEvent.changeText(field(CONTACT_HINT), 'user@example.com');
     await fireEvent.press(screen.getByText('提交'));
@@ -53,6 +71,7 @@ describe('the feedback page', () => {
       '',
       0,
     ]);
+    expect([await tableSizes(), requests.mock.calls.length, fetches.mock.calls.length]).toEqual([rowsBefore, 0, 0]);
   });
 
   it.each([
