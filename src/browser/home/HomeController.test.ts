@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 
 import { fakeTimersAndLogPerTest, settle } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
+import { RespBaiduHotNew } from '../../api/generated/models';
 import { assetBundle } from '../../assets/assetBundle';
 import { DBUtils } from '../../db/DBUtils';
 import { tile } from '../../db/testing/dbTestBed';
@@ -281,6 +282,17 @@ describe('opening addresses', () => {
     await home.goToSearch(url, options);
     expect(fakeNav.opened()).toEqual([]);
     expect(toasts).toEqual(['无法打开此网址']);
+  });
+
+  it.each([
+    ['its link', { news: '降温', url: 'https://m.baidu.com/s?word=降温' }, { keyword: '', url: 'https://m.baidu.com/s?word=降温' }],
+    ['its bare-host link with https', { news: '降温', url: 'm.baidu.com/s?word=1' }, { keyword: '', url: 'https://m.baidu.com/s?word=1' }],
+    ['a search for its text without a link', { news: '降温' }, { keyword: '降温', url: '' }],
+    ['a search for its text when its link cannot open', { news: '降温', url: 'javascript:alert(1)' }, { keyword: '降温', url: '' }],
+  ])('a trending word of the marquee opens %s', async (_, item, args) => {
+    const home = await startHome();
+    void home.openHotWord(new RespBaiduHotNew(item));
+    expect([fakeNav.top(), toasts]).toEqual([expect.objectContaining({ name: '/SEARCH_RESULT', args, replaced: false }), []]);
   });
 
   it('replaces the page on top when asked', async () => {

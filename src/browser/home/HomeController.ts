@@ -6,7 +6,7 @@ import { GroMoreUtils } from '../../ads/GroMoreUtils';
 import type { RespBaiduHotNew } from '../../api/generated/models';
 import { ApiService } from '../../api/services/ApiService';
 import { Nav } from '../../app/navigation/Nav';
-import { argText, Routes } from '../../app/navigation/routes';
+import { argText, Routes, type RouteArgs } from '../../app/navigation/routes';
 import { ThemeController } from '../../app/theme/ThemeController';
 import { CaptureUtil } from '../../capture/CaptureUtil';
 import { ShrinkAnimation } from '../../capture/ShrinkAnimation';
@@ -24,6 +24,7 @@ import type { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
 import { openMenuSheet } from '../menu/openMenuSheet';
 import { commonMenuAction } from '../menu/commonMenuActions';
+import { hotWordTarget } from '../search/hotWordTarget';
 import { homeAddressOrTell } from './homeAddress';
 import { homeBottomBar } from './homeBottomBar';
 import { addTile, defaultSiteRows, splitList } from './homeTiles';
@@ -51,6 +52,8 @@ export interface GoToSearchOptions {
   /** The web page replaces the route on top instead of opening over it. */
   isOffPage?: boolean;
 }
+
+type WebPageArgs = RouteArgs[typeof Routes.searchResult];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -167,11 +170,14 @@ export class HomeController extends AdController {
   async goToSearch(url: string, { isAddHttp = false, isOffPage = false }: GoToSearchOptions = {}): Promise<void> {
     const address = homeAddressOrTell(url, isAddHttp);
     if (address === undefined) return;
-    await this.openWebPage(address, isOffPage);
-    LogUtil.d('返回首页');
-    started(this.getWebsiteList(), 'reloading the tiles');
-    this.getBottomBeanList();
-    await this.giveWindowBackToHome();
+    await this.openWebPageAndReturn({ keyword: '', url: address }, isOffPage);
+  }
+
+  /** A trending word of the marquee opens its link; one without a link that opens is searched for its text. */
+  openHotWord(item: RespBaiduHotNew): Promise<void> {
+    const target = hotWordTarget(item);
+    if ('address' in target) return this.goToSearch(target.address);
+    return this.openWebPageAndReturn({ keyword: target.word, url: '' }, false);
   }
 
   /** Renames the selected window; without one nothing changes. */
@@ -280,7 +286,7 @@ export class HomeController extends AdController {
     if (!item.canNext || this.lastUrl === '') return;
     const address = homeAddressOrTell(this.lastUrl, false);
     if (address === undefined) return;
-    await this.openWebPage(address, false);
+    await this.openWebPage({ keyword: '', url: address }, false);
     this.getBottomBeanList();
     LogUtil.d('返回首页');
     await this.giveWindowBackToHome();
@@ -294,10 +300,18 @@ export class HomeController extends AdController {
     await this.initWindow();
   }
 
-  /** The web page on `address`; resolves when it has closed. */
-  private async openWebPage(address: string, replace: boolean): Promise<void> {
-    const args = { keyword: '', url: address };
+  /** The web page for `args`; resolves when it has closed. */
+  private async openWebPage(args: WebPageArgs, replace: boolean): Promise<void> {
     await (replace ? Nav.off(Routes.searchResult, args) : Nav.to(Routes.searchResult, args));
+  }
+
+  /** The web page for `args`; when it closes, the tiles and the bar reload and the window comes back to the home page. */
+  private async openWebPageAndReturn(args: WebPageArgs, replace: boolean): Promise<void> {
+    await this.openWebPage(args, replace);
+    LogUtil.d('返回首页');
+    started(this.getWebsiteList(), 'reloading the tiles');
+    this.getBottomBeanList();
+    await this.giveWindowBackToHome();
   }
 
   private seedTiles(): Promise<void> {

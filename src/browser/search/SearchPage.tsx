@@ -12,13 +12,13 @@ import { started } from '../../util/started';
 import { HomeIds } from '../home/HomeController';
 import { openEnginePicker } from './engines/openEnginePicker';
 import { SearchIds } from './SearchBaseController';
+import type { HotWordTarget } from './hotWordTarget';
 import { SearchPageController } from './SearchPageController';
 import {
   SearchAssociationalWordSection,
   SearchClipboardSection,
   SearchHistorySection,
   SearchRecommendSection,
-  type HotWordTarget,
 } from './SearchSections';
 
 const PAGE_COLOR = kAppColor('#F5F6F8');

@@ -9,7 +9,7 @@ import { startServiceStandIn, type RunningStandIn } from '../../../tools/server/
 import { fakeNav } from '../home/testing/fakeNav';
 import { SearchIds } from './SearchBaseController';
 import { SearchPageController } from './SearchPageController';
-import { hotWordTarget } from './SearchSections';
+import { hotWordTarget } from './hotWordTarget';
 import { announcements, searchHistory, startHome, storedWords, storeWords, until } from './testing/searchTestBed';
 
 jest.mock('../../app/navigation/Nav', () => ({ Nav: jest.requireActual('../home/testing/fakeNav').fakeNav }));

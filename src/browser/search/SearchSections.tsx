@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RespBaiduHotNew } from '../../api/generated/models';
 import { imageSource } from '../../assets/images';
 import { useControllerUpdates } from '../../framework/hooks';
 import { SettingsStore } from '../../settings/SettingsStore';
@@ -8,8 +7,8 @@ import { kAppColor, kAppTextColor } from '../../ui/color';
 import { AssetImageView, ColumnView, FILL_PARENT_IMAGE, RowView, TextView, WrapView } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';
 import { started } from '../../util/started';
-import { openableAddress } from '../address/openableAddress';
 import { HomeIds, type HomeController } from '../home/HomeController';
+import { hotWordTarget, type HotWordTarget } from './hotWordTarget';
 import { LineText } from './LineText';
 import { SearchIds, type SearchBaseController } from './SearchBaseController';
 
@@ -26,14 +25,6 @@ export interface SectionProps {
   controller: SearchBaseController;
   /** Receives the picked text: a history word or a suggestion. */
   onPick: (text: string) => void;
-}
-
-/** What a hot word opens: its link when the address module accepts it, else a search for its text. */
-export type HotWordTarget = { address: string } | { word: string };
-
-export function hotWordTarget(item: RespBaiduHotNew): HotWordTarget {
-  const address = item.url ? openableAddress(item.url) : undefined;
-  return address === undefined ? { word: item.news ?? '' } : { address };
 }
 
 export interface HotWordSectionProps {

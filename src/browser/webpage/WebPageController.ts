@@ -29,7 +29,7 @@ import { HomeIds } from '../home/HomeController';
 import { openMenuSheet } from '../menu/openMenuSheet';
 import { openEnginePicker } from '../search/engines/openEnginePicker';
 import { SearchBaseController, SearchIds } from '../search/SearchBaseController';
-import type { HotWordTarget } from '../search/SearchSections';
+import type { HotWordTarget } from '../search/hotWordTarget';
 import { commonMenuAction } from '../menu/commonMenuActions';
 import { decideNavigation } from '../webview/navigationFilter';
 import { askPagePermission } from './askPagePermission';

@@ -25,7 +25,7 @@ function HotWords({ home }: { home: HomeController }) {
         const entry = list[position];
         return (
           <Pressable
-            onPress={() => started(home.goToSearch(entry?.url ?? ''), 'opening a hot word')}
+            onPress={() => entry && started(home.openHotWord(entry), 'opening a hot word')}
             accessibilityRole="link"
           >
             <Text allowFontScaling={false} numberOfLines={1} style={[styles.word, { fontSize: sp(14) }]}>
