@@ -100,7 +100,7 @@ describe('searching', () => {
 describe('the search settings', () => {
   const app = useApp();
 
-  it('changes the engine in the picker, and the search page shows its icon', async () => {
+  it('changes the engine in the picker, which a drag down closes, and the search page shows its icon', async () => {
     const { page } = app;
     await passStartRoad(page);
     await reachHome(page);
@@ -116,6 +116,26 @@ describe('the search settings', () => {
     await screenshot(page, 'engine-picker');
     await page.getByText('Bing', { exact: true }).click();
     await page.getByText('搜索引擎', { exact: true }).waitFor({ state: 'detached' });
+    await engineRow('Bing').waitFor();
+    expect(await current(page)).toBe('/SEARCHSET');
+
+    // A short drag down lets the picker spring back; a longer one closes it, also from an engine, choosing nothing.
+    await engineRow('Bing').click();
+    const title = page.getByText('搜索引擎', { exact: true });
+    await title.waitFor();
+    await page.waitForTimeout(400);
+    const dragDown = async (from: string, distance: number) => {
+      const box = (await page.getByText(from, { exact: true }).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + distance, { steps: 10 });
+      await page.mouse.up();
+    };
+    await dragDown('搜索引擎', 30);
+    await page.waitForTimeout(600);
+    expect(await current(page)).toBe('/sheet/enginePicker');
+    await dragDown('Google', 200);
+    await title.waitFor({ state: 'detached' });
     await engineRow('Bing').waitFor();
     expect(await current(page)).toBe('/SEARCHSET');
 
