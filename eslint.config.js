@@ -6,7 +6,6 @@ const globals = require('globals');
 const nativeOnlyModules = [
   'react-native-webview',
   'expo-media-library',
-  'react-native-pager-view',
   'react-native-view-shot',
   'expo-camera',
   'expo-clipboard',

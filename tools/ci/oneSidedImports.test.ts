@@ -45,3 +45,19 @@ describe('one-sided modules', () => {
     expect(restrictedRules('src/app/x.ts', "import x from 'expo-camera-kit';\nexport default x;\n")).toEqual([]);
   });
 });
+
+describe('layers under the app shell', () => {
+  test.each([
+    ['src/config/ProductConfig.ts', '../app/navigation/Nav', false],
+    ['src/db/DBUtils.ts', '../app', false],
+    ['src/platform/impl.ts', '../app/main', false],
+    ['src/platform/camera/WebScannerView.web.tsx', '../../app/theme/colors', false],
+    ['src/ui/kit/TextView.tsx', '../../app/navigation/routes', false],
+    ['src/browser/home/HomeController.ts', '../../app/navigation/Nav', true],
+    ['src/pages/about/AboutPage.tsx', '../../app/navigation/Nav', true],
+    ['src/ui/kit/TextView.tsx', '../units', true],
+  ])('%s importing %s is allowed: %s', (file, name, allowed) => {
+    const code = `import x from '${name}';\nexport default x;\n`;
+    expect(restrictedRules(file, code)).toEqual(allowed ? [] : ['no-restricted-imports']);
+  });
+});
