@@ -17,6 +17,8 @@ const shared = {
 };
 
 module.exports = {
+  // Whole-app page tests take a few seconds on a loaded machine; a hang still fails.
+  testTimeout: 15000,
   projects: [
     { ...shared, displayName: 'components', testMatch: ['<rootDir>/src/**/*.test.tsx'] },
     { ...shared, displayName: 'node', testEnvironment: 'node', testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'] },
