@@ -1,4 +1,3 @@
-import { AppApiClient } from '../core/AppApiClient';
 import { requestApiService } from '../core/requestApiService';
 import { Apis } from '../generated/Apis';
 import type { RespGetBaiduHotNews } from '../generated/models';
@@ -6,7 +5,10 @@ import type { RespGetBaiduHotNews } from '../generated/models';
 /** The app's service calls; each resolves to nothing when the request failed (already logged). */
 export const ApiService = {
   async getBaiduHotNews(): Promise<RespGetBaiduHotNews | undefined> {
-    const response = await requestApiService(() => new AppApiClient().getApiService(Apis).toolsGetBaiduHotNewsPost());
+    const response = await requestApiService(async () => {
+      const { AppApiClient } = await import('../core/httpClients');
+      return new AppApiClient().getApiService(Apis).toolsGetBaiduHotNewsPost();
+    });
     return response?.body;
   },
 };

@@ -1,5 +1,3 @@
-import { create as createAxios } from 'axios';
-
 import { buildSettings } from '../../config/buildSettings';
 
 /** A suggestion request that has no answer by then gives up. */
@@ -35,6 +33,7 @@ export async function requestSuggestions(word: string): Promise<string[]> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), SUGGESTION_TIMEOUT_MS);
   try {
+    const { createAxios } = await import('../../api/core/httpClients');
     const response = await createAxios().get<unknown>(suggestionAddress(word), {
       headers: { 'Content-Type': CONTENT_TYPE },
       responseType: 'text',
