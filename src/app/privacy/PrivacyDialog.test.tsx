@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { H5Type, H5UrlUtil } from '../../api/h5/H5UrlUtil';
 import { Toast } from '../../ui/toast/Toast';
+import { advanceInSteps } from '../../../test/fakeTimers';
 import { fakeTimersAndLogPerTest } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { BrowserApp } from '../BrowserApp';
@@ -14,18 +15,6 @@ import { showPrivacyDialog, type PrivacyDialogOptions } from './showPrivacyDialo
 // The start road is not what these tests look at: the first route only shows its name.
 jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
-const STEP_MS = 50;
-
-async function advance(ms: number): Promise<void> {
-  let left = ms;
-  do {
-    const step = Math.min(left, STEP_MS);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(step);
-    });
-    left -= step;
-  } while (left > 0);
-}
 
 interface Opened {
   /** What happened, in order: the route on top when a callback ran, and the dialog's end. */
@@ -43,7 +32,7 @@ async function open(options: Partial<PrivacyDialogOptions> = {}): Promise<Opened
   Nav.reset();
   await main(() => {});
   await render(<BrowserApp />);
-  await advance(0);
+  await advanceInSteps(0);
   await act(async () => {
     void Nav.to(Routes.settings);
   });
@@ -59,7 +48,7 @@ async function open(options: Partial<PrivacyDialogOptions> = {}): Promise<Opened
       ...options,
     }).then(() => opened.steps.push('closed'));
   });
-  await advance(0);
+  await advanceInSteps(0);
   return opened;
 }
 
@@ -86,7 +75,7 @@ describe('the consent dialog', () => {
   ])('ignores the back key in the %s form', async (_, strictMode) => {
     await open({ strictMode });
     await act(async () => testPlatform().backKey.press());
-    await advance(0);
+    await advanceInSteps(0);
     expect(Nav.current).toBe('/dialog/privacy');
   });
 
@@ -98,30 +87,30 @@ describe('the consent dialog', () => {
   ])('in the %s form, %s opens its page titled %s over the dialog', async (_, link, title, strictMode, type) => {
     await open({ strictMode });
     await tap(link);
-    await advance(0);
+    await advanceInSteps(0);
     expect([Nav.current, Nav.arguments]).toEqual([
       '/webViewPage',
       { webUrl: H5UrlUtil.buildH5Url(type, '40', '003'), title },
     ]);
     await act(async () => testPlatform().backKey.press());
-    await advance(0);
+    await advanceInSteps(0);
     expect(Nav.current).toBe('/dialog/privacy');
   });
 
   it('closes, then refuses', async () => {
     const { steps } = await open();
     await tap('不同意');
-    await advance(0);
+    await advanceInSteps(0);
     expect(steps).toEqual(['disagree on /SET_PAGE', 'closed']);
   });
 
   it('shows a feed ad under the card only when asked', async () => {
     await open({ showFeedAd: true });
-    await advance(0);
+    await advanceInSteps(0);
     expect(screen.getByTestId('feed-ad-box')).toBeTruthy();
     await act(async () => Nav.back());
     await open({ showFeedAd: false });
-    await advance(0);
+    await advanceInSteps(0);
     expect(screen.queryByTestId('feed-ad-box')).toBeNull();
   });
 });
@@ -135,14 +124,14 @@ describe('the strict form', () => {
     await tap('我已阅读并知晓');
     expect(ticksShown()).toEqual(['privacy_normal.png']);
     await tap('同意并继续');
-    await advance(0);
+    await advanceInSteps(0);
     expect([toasts, steps, Nav.current]).toEqual([[NOT_TICKED_TOAST], [], '/dialog/privacy']);
 
     await fireEvent.press(screen.getByLabelText('同意协议'));
     const agree = screen.getByText('同意并继续');
     await fireEvent.press(agree);
     await fireEvent.press(agree);
-    await advance(0);
+    await advanceInSteps(0);
     expect([steps, Nav.current]).toEqual([['agree on /SET_PAGE', 'closed'], '/SET_PAGE']);
   });
 });
@@ -156,9 +145,9 @@ describe('the normal form', () => {
     await tap('《服务协议》及《隐私政策》');
     await tap('不同意');
     await tap('《隐私政策》');
-    await advance(AGREE_DELAY_MS - 1);
+    await advanceInSteps(AGREE_DELAY_MS - 1);
     expect([steps, Nav.current]).toEqual([[], '/dialog/privacy']);
-    await advance(AGREE_DELAY_MS);
+    await advanceInSteps(AGREE_DELAY_MS);
     expect([steps, Nav.current]).toEqual([['agree on /SET_PAGE', 'closed'], '/SET_PAGE']);
   });
 });

@@ -7,6 +7,7 @@ import { SIMULATED_AD_TIMELINES } from '../../platform/ads/simulatedAdNative';
 import { currentChannel } from '../../config/ChannelHelper';
 import { useDatabaseFolder, installDriver } from '../../db/testing/dbTestBed';
 import { preferences } from '../../settings/PreferenceStore';
+import { advanceInSteps } from '../../../test/fakeTimers';
 import { fakeTimersAndLogPerTest } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { BrowserApp } from '../BrowserApp';
@@ -23,24 +24,11 @@ const CONFIG_KEY = 'packages/channel_pkg/assets/file/project_config.json';
 const SPLASH_AD_MS = SIMULATED_AD_TIMELINES.splash[1][1];
 const CONSENT = { privacy_accept: true };
 const FRAME_MS = 16;
-const STEP_MS = 50;
 
 const ads = () => testPlatform().ads;
 const adCalls = (method: string) => ads().plugin.calls.filter((call) => call.method === method);
 const startConfig = () => ads().startConfig ?? {};
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-/** Lets `ms` pass in short steps, each rendered before the next, as navigation takes a render to happen. */
-async function advance(ms: number): Promise<void> {
-  let left = ms;
-  do {
-    const step = Math.min(left, STEP_MS);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(step);
-    });
-    left -= step;
-  } while (left > 0);
-}
 
 /** A process start with `stored` preferences from an earlier run, up to the first answers of the ad SDK. */
 async function start(stored: Record<string, unknown> = {}): Promise<void> {
@@ -49,7 +37,7 @@ async function start(stored: Record<string, unknown> = {}): Promise<void> {
   await main(() => {});
   await render(<BrowserApp />);
   // The road starts after the splash's first frame.
-  await advance(FRAME_MS);
+  await advanceInSteps(FRAME_MS);
 }
 
 /** The stored value of the consent flag once every write has reached storage. */
@@ -71,13 +59,13 @@ describe('the start road', () => {
     expect(currentChannel.value).toBe('001');
 
     await fireEvent.press(screen.getByText('已阅读并同意'));
-    await advance(AGREE_DELAY_MS);
+    await advanceInSteps(AGREE_DELAY_MS);
     expect(Nav.current).toBe('/splash');
     expect(adCalls('acceptedAgreementForSplash')).toHaveLength(1);
     expect(await storedConsent()).toBe('true');
     expect(adCalls('showSplashAd')).toHaveLength(1);
 
-    await advance(SPLASH_AD_MS);
+    await advanceInSteps(SPLASH_AD_MS);
     expect(routeNames()).toEqual(['/main']);
   });
 
@@ -85,7 +73,7 @@ describe('the start road', () => {
     await start(CONSENT);
     expect(startConfig().isAgreement).toBe(true);
     expect(Nav.current).toBe('/splash');
-    await advance(SPLASH_AD_MS);
+    await advanceInSteps(SPLASH_AD_MS);
     expect(routeNames()).toEqual(['/main']);
     expect(adCalls('getBusinessId')).toHaveLength(0);
   });
@@ -111,7 +99,7 @@ describe('the start road', () => {
   it('ends the process with exit code 0 on refusal and stores nothing', async () => {
     await start();
     await fireEvent.press(screen.getByText('不同意'));
-    await advance(0);
+    await advanceInSteps(0);
     expect(testPlatform().process.exitCodes).toEqual([0]);
     expect(await storedConsent()).toBeUndefined();
     expect(adCalls('acceptedAgreementForSplash')).toHaveLength(0);
@@ -121,10 +109,10 @@ describe('the start road', () => {
   it('agrees once however often the agreement is tapped', async () => {
     await start();
     await fireEvent.press(screen.getByText('已阅读并同意'));
-    await advance(AGREE_DELAY_MS - 1);
+    await advanceInSteps(AGREE_DELAY_MS - 1);
     await fireEvent.press(screen.getByText('已阅读并同意'));
     await fireEvent.press(screen.getByText('不同意'));
-    await advance(AGREE_DELAY_MS + SPLASH_AD_MS);
+    await advanceInSteps(AGREE_DELAY_MS + SPLASH_AD_MS);
     expect(adCalls('acceptedAgreementForSplash')).toHaveLength(1);
     expect(adCalls('showSplashAd')).toHaveLength(1);
     expect(testPlatform().process.exitCodes).toEqual([]);
@@ -145,9 +133,9 @@ describe('a splash ad that does not come', () => {
       return true;
     });
     await start(CONSENT);
-    await advance(requestedAt + SPLASH_AD_START_MS - 1 - Date.now());
+    await advanceInSteps(requestedAt + SPLASH_AD_START_MS - 1 - Date.now());
     expect(Nav.current).toBe('/splash');
-    await advance(1);
+    await advanceInSteps(1);
     expect(routeNames()).toEqual(['/main']);
     expect(logLines()).toContain('splash ad sent nothing within 5000 ms: going on without it');
   });
@@ -156,20 +144,20 @@ describe('a splash ad that does not come', () => {
     ads().plugin.setHandler('showSplashAd', () => true);
     await start(CONSENT);
     await splashEvent(splashUuid(), 'onShow');
-    await advance(SPLASH_AD_END_MS - 1);
+    await advanceInSteps(SPLASH_AD_END_MS - 1);
     expect(Nav.current).toBe('/splash');
-    await advance(1);
+    await advanceInSteps(1);
     expect(routeNames()).toEqual(['/main']);
   });
 
   it('changes nothing when its events or a time-out come after the home page opened', async () => {
     ads().plugin.setHandler('showSplashAd', () => true);
     await start(CONSENT);
-    await advance(SPLASH_AD_START_MS);
+    await advanceInSteps(SPLASH_AD_START_MS);
     const home = Nav.currentRouteId;
     await splashEvent(splashUuid(), 'onShow');
     await splashEvent(splashUuid(), 'onFinished');
-    await advance(SPLASH_AD_END_MS);
+    await advanceInSteps(SPLASH_AD_END_MS);
     expect(routeNames()).toEqual(['/main']);
     expect(Nav.currentRouteId).toBe(home);
   });
@@ -199,7 +187,7 @@ describe('start-up reads that fail', () => {
     await start(CONSENT);
     expect(startConfig()[entry]).toBe('');
     expect(logLines().some((line) => line.includes('could not be read, using ""'))).toBe(true);
-    await advance(SPLASH_AD_MS);
+    await advanceInSteps(SPLASH_AD_MS);
     expect(routeNames()).toEqual(['/main']);
   });
 
@@ -248,7 +236,7 @@ describe('an ad SDK that cannot say whether to ask for consent', () => {
     await start();
     expect(screen.getByText('进入提示')).toBeTruthy();
     await fireEvent.press(screen.getByText('已阅读并同意'));
-    await advance(AGREE_DELAY_MS);
+    await advanceInSteps(AGREE_DELAY_MS);
     expect(await storedConsent()).toBe('true');
     expect(routeNames()).toEqual(['/main']);
   });
@@ -266,7 +254,7 @@ describe('an ad SDK that cannot say whether to ask for consent', () => {
     });
     await start();
     await fireEvent.press(screen.getByText('已阅读并同意'));
-    await advance(AGREE_DELAY_MS + SPLASH_AD_MS);
+    await advanceInSteps(AGREE_DELAY_MS + SPLASH_AD_MS);
     expect(await storedConsent()).toBe('true');
     expect(routeNames()).toEqual(['/main']);
   });
@@ -284,7 +272,7 @@ describe('a database that cannot be opened', () => {
     expect(screen.queryByText(LOADING_TEXT)).toBeNull();
     expect(logLines().some((line) => line.startsWith('database could not be opened: DatabaseOpenError'))).toBe(true);
 
-    await advance(SPLASH_AD_MS + SPLASH_AD_END_MS);
+    await advanceInSteps(SPLASH_AD_MS + SPLASH_AD_END_MS);
     expect(routeNames()).toEqual(['/splash']);
     expect(fs.readFileSync(folder.file, 'utf8')).toBe(damaged);
   });

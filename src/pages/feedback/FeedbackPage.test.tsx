@@ -5,7 +5,7 @@ import { recordToasts, settle, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
-import { DBUtils } from '../../db/DBUtils';
+import { tableSizes } from '../../db/testing/everyTable';
 
 const CONTENT_HINT = '请您提出宝贵意见（必填）';
 const CONTACT_HINT = 'QQ/邮箱/电话任选其一';
@@ -17,19 +17,6 @@ async function showFeedback() {
 }
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
-
-/** How many rows each table holds. */
-async function tableSizes(): Promise<number[]> {
-  const db = DBUtils.getInstance();
-  const reads = [
-    db.daoWebsiteBeanDao.queryAll(),
-    db.daoWindowBeanDao.queryAll(),
-    db.daoSearchHistory.queryHistory(-1),
-    db.daoWebsiteHistory.queryAll(),
-    db.daoFavoriteWebsite.queryAll(),
-  ];
-  return Promise.all(reads.map(async (rows) => (await rows).length));
-}
 
 describe('the feedback page', () => {
   it.each([

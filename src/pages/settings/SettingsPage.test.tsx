@@ -4,8 +4,7 @@ import { recordToasts, settle, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
-import { DBUtils } from '../../db/DBUtils';
-import { EnginesType } from '../../settings/EnginesType';
+import { storeEveryTable, tableSizes } from '../../db/testing/everyTable';
 
 const ROWS = ['壁纸设置', '搜索设置', '清除痕迹', '意见反馈', '关于我们'];
 const toasts = recordToasts();
@@ -40,44 +39,22 @@ describe('the settings page', () => {
 });
 
 describe('"清除痕迹" on the settings page', () => {
-  const page = { name: '百度一下', url: 'https://www.baidu.com', enginesType: EnginesType.baidu };
-
-  async function seed() {
-    const db = DBUtils.getInstance();
-    await db.initDB();
-    await db.daoWebsiteHistory.insert([page]);
-    await db.daoSearchHistory.insert([{ keyword: '天气', enginesType: EnginesType.bing }]);
-    await db.daoFavoriteWebsite.insert([page]);
-    await db.daoWindowBeanDao.insert([{ name: '首页', bytes: '', url: '', isSelected: true }]);
-    await db.daoWebsiteBeanDao.insert([
-      { icon: 'ic_site_qq.png', name: '腾讯网', url: 'www.qq.com', isAdd: false, editorStatus: false, isAddedHome: true, updateTime: 1 },
-    ]);
-    return db;
-  }
-
   const clear = async () => {
     await fireEvent.press(screen.getByText('清除痕迹'));
     await settle();
   };
 
   it('empties both histories, keeps favorites, windows and tiles, and the page stays', async () => {
-    const db = await seed();
+    await storeEveryTable();
     await showSettings();
     await clear();
     // Already empty: it still says it cleared.
     await clear();
-    const counts = [
-      (await db.daoWebsiteHistory.queryAll()).length,
-      (await db.daoSearchHistory.queryHistory(10)).length,
-      (await db.daoFavoriteWebsite.queryAll()).length,
-      (await db.daoWindowBeanDao.queryAll()).length,
-      (await db.daoWebsiteBeanDao.queryAll()).length,
-    ];
-    expect([counts, toasts(), Nav.current]).toEqual([[0, 0, 1, 1, 1], ['清除痕迹成功!', '清除痕迹成功!'], '/SET_PAGE']);
+    expect([await tableSizes(), toasts(), Nav.current]).toEqual([[0, 0, 1, 1, 1], ['清除痕迹成功!', '清除痕迹成功!'], '/SET_PAGE']);
   });
 
   it('says it failed, not that it cleared, when the database fails', async () => {
-    const db = await seed();
+    const db = await storeEveryTable();
     jest.spyOn(db.daoWebsiteHistory, 'clearAll').mockRejectedValueOnce(new Error('disk I/O error'));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await showSettings();
