@@ -74,7 +74,7 @@ export function useApp(path?: string, options?: AppOptions): { readonly page: Pa
  */
 export async function passStartRoad(page: Page): Promise<void> {
   await page.getByText('已阅读并同意', { exact: true }).click();
-  await page.waitForFunction("lightBrowserE2e.current() === '/main'");
+  // Waited for as the offer: it may come over the home page before a look at the route finds /main.
   await closeNewUserOffer(page);
 }
 
@@ -84,6 +84,11 @@ export async function closeNewUserOffer(page: Page): Promise<void> {
   // The feed ad under the card has a close button of the same name, drawn as "×".
   await page.getByRole('button', { name: '关闭', exact: true }).filter({ hasNotText: '×' }).click();
   await page.waitForFunction("lightBrowserE2e.current() === '/main'");
+}
+
+/** Waits until the home page is reached: on top, or under the new-user offer that may come over it at once. */
+export async function onHomePage(page: Page): Promise<void> {
+  await page.waitForFunction("['/main', '/dialog/newUserGuide'].includes(lightBrowserE2e.current())");
 }
 
 /** Waits until the route on top is `name`. */

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { closeNewUserOffer, RESULTS_DIR, screenshot, useApp } from './browser';
+import { closeNewUserOffer, onHomePage, RESULTS_DIR, screenshot, useApp } from './browser';
 
 interface E2eHooks {
   current(): string | undefined;
@@ -23,7 +23,7 @@ const toastText = (page: Page) => page.getByTestId('toast').textContent();
 async function reachHome(page: Page, firstStart: boolean) {
   if (firstStart) {
     await page.getByText('已阅读并同意', { exact: true }).click();
-    await onRoute(page, '/main');
+    await onHomePage(page);
     await page.getByText('专属新人权益').waitFor();
     await page.getByRole('button', { name: '关闭', exact: true }).filter({ hasNotText: '×' }).waitFor();
     await screenshot(page, 'home-reward-dialog');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, screenshot, useApp } from './browser';
+import { baseUrl, onHomePage, openApp, screenshot, useApp } from './browser';
 
 interface E2eHooks {
   current(): string | undefined;
@@ -61,7 +61,7 @@ describe('a first start', () => {
 
   it('agrees, and goes through the splash ad to the home page', async () => {
     await text(app.page, '已阅读并同意').click();
-    await untilRoute(app.page, '/main');
+    await onHomePage(app.page);
     await expect(adCalls(app.page)).resolves.toEqual(expect.arrayContaining(['acceptedAgreementForSplash', 'showSplashAd']));
   });
 
@@ -69,7 +69,7 @@ describe('a first start', () => {
     await app.page.reload();
     await text(app.page, LOADING).waitFor();
     await screenshot(app.page, 'splash');
-    await untilRoute(app.page, '/main');
+    await onHomePage(app.page);
     const calls = await adCalls(app.page);
     expect(calls).toContain('showSplashAd');
     // The dialog would have asked for the business id first.
