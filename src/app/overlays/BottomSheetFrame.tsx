@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { platformUsesNativeDriver } from '../../ui/animation';
+import { useSwipeToClose } from '../../ui/useSwipeToClose';
 import { Nav } from '../navigation/Nav';
 import { SCRIM_COLOR } from './DialogFrame';
 
@@ -15,32 +16,15 @@ const SLIDE_MS = 220;
 const DRAG_CLOSE_DISTANCE = 80;
 const FLING_VELOCITY = 0.5;
 
-/** The sheet's offset while the user drags it down, and the handlers that follow the drag. */
-function useDragDownToClose() {
-  const [drag] = useState(() => {
-    const offset = new Animated.Value(0);
-    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: platformUsesNativeDriver }).start();
-    const responder = PanResponder.create({
-      // A press beside the sheet's buttons is the sheet's (else the page ground below would hold the
-      // gesture); a press on a button is the button's until the finger moves down.
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
-      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_, gesture) => {
-        if (gesture.dy >= DRAG_CLOSE_DISTANCE || gesture.vy >= FLING_VELOCITY) Nav.back();
-        else springBack();
-      },
-      onPanResponderTerminate: springBack,
-    });
-    return { offset, handlers: responder.panHandlers };
-  });
-  return drag;
-}
-
 /** A sheet's route: a dim ground that closes it on a tap, and the sheet sliding up from the bottom; a drag down closes it. */
 export function BottomSheetFrame({ children, testID }: BottomSheetFrameProps) {
   const [offset] = useState(() => new Animated.Value(1));
-  const drag = useDragDownToClose();
+  const drag = useSwipeToClose({
+    edge: 'bottom',
+    closeDistance: DRAG_CLOSE_DISTANCE,
+    flingVelocity: FLING_VELOCITY,
+    onClose: () => Nav.back(),
+  });
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: platformUsesNativeDriver }).start();
   }, [offset]);

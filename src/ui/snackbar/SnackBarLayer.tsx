@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformUsesNativeDriver } from '../animation';
 import { kAppColor, kAppTextColor } from '../color';
 import { TextView } from '../kit';
 import { h, sp, w } from '../units';
+import { useSwipeToClose } from '../useSwipeToClose';
 import { SnackBar, type SnackBarEntry } from './SnackBar';
 
 const MESSAGE_COLOR = kAppColor('#555555');
@@ -54,7 +55,12 @@ export function SnackBarLayer({ children }: { children: ReactNode }) {
 /** Slides in from its edge, and out again once closed; a swipeable one follows a swipe towards its edge. */
 function SnackBarView({ entry, leaving, onGone }: Shown & { onGone: () => void }) {
   const [shift] = useState(() => new Animated.Value(1));
-  const drag = useSwipeToClose(entry);
+  const drag = useSwipeToClose({
+    edge: entry.position,
+    closeDistance: SWIPE_CLOSE_DISTANCE,
+    onClose: () => SnackBar.close(entry.id),
+    enabled: entry.swipeable === true,
+  });
   useEffect(() => {
     const run = Animated.timing(shift, { toValue: leaving ? 1 : 0, duration: SnackBar.SLIDE_MS, useNativeDriver: platformUsesNativeDriver });
     run.start(({ finished }) => {
@@ -80,28 +86,6 @@ function SnackBarView({ entry, leaving, onGone }: Shown & { onGone: () => void }
       <TextView text={entry.message} textColor={MESSAGE_COLOR} fontSize={sp(14)} />
     </Animated.View>
   );
-}
-
-/** The offset of a swipe towards the entry's edge, and the handlers that follow it; none for a fixed entry. */
-function useSwipeToClose(entry: SnackBarEntry) {
-  const [drag] = useState(() => {
-    const offset = new Animated.Value(0);
-    const sign = entry.position === 'top' ? -1 : 1;
-    const towardsEdge = (dy: number) => Math.max(0, dy * sign);
-    const responder = PanResponder.create({
-      // Taken at the press, or a page view below would hold the gesture.
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_, gesture) => towardsEdge(gesture.dy) > Math.abs(gesture.dx) && towardsEdge(gesture.dy) > 4,
-      onPanResponderMove: (_, gesture) => offset.setValue(towardsEdge(gesture.dy) * sign),
-      onPanResponderRelease: (_, gesture) => {
-        if (towardsEdge(gesture.dy) >= SWIPE_CLOSE_DISTANCE) SnackBar.close(entry.id);
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: platformUsesNativeDriver }).start();
-      },
-      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: platformUsesNativeDriver }).start(),
-    });
-    return { offset, handlers: entry.swipeable ? responder.panHandlers : {} };
-  });
-  return drag;
 }
 
 const styles = StyleSheet.create({
