@@ -91,6 +91,11 @@ export async function onHomePage(page: Page): Promise<void> {
   await page.waitForFunction("['/main', '/dialog/newUserGuide'].includes(lightBrowserE2e.current())");
 }
 
+/** The route on top. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate('lightBrowserE2e.current()');
+}
+
 /** Waits until the route on top is `name`. */
 export async function onRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(`lightBrowserE2e.current() === ${JSON.stringify(name)}`);

@@ -2,10 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { closeNewUserOffer, onHomePage, RESULTS_DIR, screenshot, useApp } from './browser';
+import { closeNewUserOffer, onHomePage, onRoute, RESULTS_DIR, screenshot, useApp } from './browser';
 
 interface E2eHooks {
-  current(): string | undefined;
   args(): Record<string, unknown>;
 }
 
@@ -15,7 +14,6 @@ const SEEDED = ['百度', '新浪', '腾讯网', '淘宝', '京东'];
 const FIRST_HOT_WORD = '神舟飞船顺利返回地面';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-const onRoute = (page: Page, name: string) => page.waitForFunction((route) => lightBrowserE2e.current() === route, name);
 const tile = (page: Page, name: string) => page.getByTestId('tile-grid').getByText(name, { exact: true });
 const toastText = (page: Page) => page.getByTestId('toast').textContent();
 
@@ -100,7 +98,7 @@ describe('the home page', () => {
     await (await download).saveAs(file);
     expect(readFileSync(file).subarray(0, 8)).toEqual(PNG_SIGNATURE);
     await page.getByText('已保存至相册').waitFor();
-    await expect(onRoute(page, '/main')).resolves.toBeTruthy();
+    await onRoute(page, '/main');
   });
 
   it('back once tells how to leave; back again within 2.5 s leaves the app', async () => {

@@ -2,13 +2,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { passStartRoad, RESULTS_DIR, screenshot, SNACK_BAR_SETTLED_MS, useApp } from './browser';
+import { currentRoute, passStartRoad, RESULTS_DIR, screenshot, SNACK_BAR_SETTLED_MS, useApp } from './browser';
 
 type State = 'granted' | 'denied' | 'permanentlyDenied';
 
 interface E2eHooks {
   open(name: string): void;
-  current(): string | undefined;
   setPermission(kind: string, state: State): void;
   pendingPermissions(): string[];
   answerPermission(kind: string, state: State): void;
@@ -76,7 +75,7 @@ describe('the menu sheet', () => {
     await app.page.getByText('壁纸设置').waitFor();
     await app.page.keyboard.press('Escape');
     await app.page.getByText('壁纸设置').waitFor({ state: 'detached' });
-    await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/sheet/menu');
+    await expect(currentRoute(app.page)).resolves.toBe('/sheet/menu');
   });
 
   it('closes on "取消", and on the back key', async () => {
@@ -213,7 +212,7 @@ describe('a screenshot of the home page on channel "004"', () => {
     await expect(pending()).resolves.toEqual([]);
     await app.page.getByText('取消').click();
     await settingsDialog().waitFor({ state: 'detached' });
-    await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/main');
+    await expect(currentRoute(app.page)).resolves.toBe('/main');
     expect(session.downloads()).toBe(0);
   });
 });

@@ -4,12 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, onRoute, passStartRoad, screenshot, SNACK_BAR_SETTLED_MS, useApp } from './browser';
+import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, SNACK_BAR_SETTLED_MS, useApp } from './browser';
 
 type PermissionState = 'granted' | 'denied' | 'permanentlyDenied';
 
 interface E2eHooks {
-  current(): string | undefined;
   args(): Record<string, unknown>;
   setPermission(kind: string, state: PermissionState): void;
   pendingPermissions(): string[];
@@ -82,7 +81,6 @@ function watchRequests() {
   return { requests, beforeLoad };
 }
 
-const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 const snackBar = (page: Page) => page.getByRole('alert');
 const camerasStopped = (page: Page, count: number) =>
   page.waitForFunction(
@@ -120,7 +118,7 @@ describe('the scanner with a fake camera', () => {
     await page.waitForTimeout(SNACK_BAR_SETTLED_MS);
     await screenshot(page, 'snack-bar-camera');
     await expect(page.evaluate(() => lightBrowserE2e.pendingPermissions())).resolves.toEqual(['camera']);
-    await expect(current(page)).resolves.toBe('/main');
+    await expect(currentRoute(page)).resolves.toBe('/main');
     await page.evaluate(() => lightBrowserE2e.answerPermission('camera', 'granted'));
 
     await onRoute(page, '/SEARCH_RESULT');
@@ -138,7 +136,7 @@ describe('the scanner with a fake camera', () => {
     writeVideo('qr', CAMERA_VIDEO, 'javascript:alert(1)');
     await openScanner(page);
     await page.getByTestId('toast').filter({ hasText: '无法打开此网址' }).waitFor();
-    await expect(current(page)).resolves.toBe('/main');
+    await expect(currentRoute(page)).resolves.toBe('/main');
     await camerasStopped(page, 2);
   });
 
@@ -152,7 +150,7 @@ describe('the scanner with a fake camera', () => {
     await page.evaluate(() => cameraProbe.release?.());
     await camerasStopped(page, 3);
     await page.waitForTimeout(300);
-    await expect(current(page)).resolves.toBe('/main');
+    await expect(currentRoute(page)).resolves.toBe('/main');
   });
 
   it('shows the camera dimmed around a scan square raised above the centre, and leaves on Escape', async () => {
@@ -195,7 +193,7 @@ describe('the scan button without the camera', () => {
     await snackBar(page).waitFor({ state: 'detached' });
     await page.getByText('取消', { exact: true }).click();
     await settingsDialog().waitFor({ state: 'detached' });
-    await expect(current(page)).resolves.toBe('/main');
+    await expect(currentRoute(page)).resolves.toBe('/main');
   });
 
   it('opens no scanner when the camera is permanently denied, and leads to the system settings', async () => {
@@ -209,7 +207,7 @@ describe('the scan button without the camera', () => {
     await page.getByText('确定', { exact: true }).click();
     await settingsDialog().waitFor({ state: 'detached' });
     await expect(page.evaluate(() => lightBrowserE2e.appSettingsOpened())).resolves.toBe(1);
-    await expect(current(page)).resolves.toBe('/main');
+    await expect(currentRoute(page)).resolves.toBe('/main');
   });
 
   it('shows "no Permission" on the scanner when the app may use the camera but the browser refuses it, swiped off, and leaves on Escape', async () => {
@@ -218,7 +216,7 @@ describe('the scan button without the camera', () => {
     await page.evaluate(() => lightBrowserE2e.setPermission('camera', 'granted'));
     await openScanner(page);
     await page.getByText('no Permission').waitFor();
-    await expect(current(page)).resolves.toBe('/SCANTIT');
+    await expect(currentRoute(page)).resolves.toBe('/SCANTIT');
     await page.waitForTimeout(SNACK_BAR_SETTLED_MS);
     await screenshot(page, 'scanner-no-permission');
 
@@ -234,6 +232,6 @@ describe('the scan button without the camera', () => {
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');
     await page.waitForTimeout(300);
-    await expect(current(page)).resolves.toBe('/main');
+    await expect(currentRoute(page)).resolves.toBe('/main');
   });
 });

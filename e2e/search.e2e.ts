@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeNewUserOffer, passStartRoad, screenshot, standIn, useApp } from './browser';
+import { closeNewUserOffer, currentRoute, onRoute, passStartRoad, screenshot, standIn, useApp } from './browser';
 
 interface E2eHooks {
-  current(): string | undefined;
   args(): Record<string, unknown>;
   addSearchWord(keyword: string): Promise<void>;
   searchWords(): Promise<string[]>;
@@ -11,14 +10,13 @@ interface E2eHooks {
 
 declare const lightBrowserE2e: E2eHooks;
 
-const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 const homeSearchBox = (page: Page) => page.getByRole('search', { name: '搜索' });
 const field = (page: Page) => page.getByTestId('search-field');
 
 /** The home page, on top. */
 async function reachHome(page: Page): Promise<void> {
   await homeSearchBox(page).waitFor();
-  expect(await current(page)).toBe('/main');
+  expect(await currentRoute(page)).toBe('/main');
 }
 
 /** The search page, through the home page's search box. */
@@ -56,7 +54,7 @@ describe('searching', () => {
 
     await page.getByText('搜索', { exact: true }).click();
     await page.getByTestId('web-page').waitFor();
-    expect(await current(page)).toBe('/SEARCH_RESULT');
+    expect(await currentRoute(page)).toBe('/SEARCH_RESULT');
     expect(await page.evaluate(() => lightBrowserE2e.args())).toEqual({ keyword: '天气' });
 
     await page.keyboard.press('Escape');
@@ -117,7 +115,7 @@ describe('the search settings', () => {
     await page.getByText('Bing', { exact: true }).click();
     await page.getByText('搜索引擎', { exact: true }).waitFor({ state: 'detached' });
     await engineRow('Bing').waitFor();
-    expect(await current(page)).toBe('/SEARCHSET');
+    expect(await currentRoute(page)).toBe('/SEARCHSET');
 
     // A short drag down lets the picker spring back; a longer one closes it, also from an engine, choosing nothing.
     await engineRow('Bing').click();
@@ -133,11 +131,11 @@ describe('the search settings', () => {
     };
     await dragDown('搜索引擎', 30);
     await page.waitForTimeout(600);
-    expect(await current(page)).toBe('/sheet/enginePicker');
+    expect(await currentRoute(page)).toBe('/sheet/enginePicker');
     await dragDown('Google', 200);
     await title.waitFor({ state: 'detached' });
     await engineRow('Bing').waitFor();
-    expect(await current(page)).toBe('/SEARCHSET');
+    expect(await currentRoute(page)).toBe('/SEARCHSET');
 
     await page.getByText('显示搜索历史').click();
     await screenshot(page, 'search-settings');
@@ -146,7 +144,7 @@ describe('the search settings', () => {
     // Back through the settings page and the menu sheet that opened it.
     for (const below of ['/SET_PAGE', '/sheet/menu', '/main']) {
       await page.keyboard.press('Escape');
-      await page.waitForFunction((name) => lightBrowserE2e.current() === name, below);
+      await onRoute(page, below);
     }
     await reachHome(page);
     await openSearch(page);

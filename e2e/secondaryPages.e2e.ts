@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
+import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
 
 type TableName = 'WebsiteBean' | 'WindowBean' | 'WebsiteHistoryBean' | 'FavoriteWebsiteBean';
 
 interface E2eHooks {
-  current(): string | undefined;
   args(): Record<string, unknown>;
   insertRows(table: TableName, rows: object[]): Promise<void>;
   rows(table: TableName): Promise<Record<string, unknown>[]>;
@@ -14,7 +13,6 @@ interface E2eHooks {
 declare const lightBrowserE2e: E2eHooks;
 
 const hooks = (page: Page) => ({
-  current: () => page.evaluate(() => lightBrowserE2e.current()),
   args: () => page.evaluate(() => lightBrowserE2e.args()),
   insertRows: (table: TableName, rows: object[]) =>
     // Functions run in the page are plain: the test's compiler must add no helpers to them.
@@ -267,7 +265,7 @@ describe('the add-website pages', () => {
     await page.getByPlaceholder('请输入网址').fill('javascript:alert(1)');
     await page.getByText('添加', { exact: true }).filter({ visible: true }).click();
     await page.getByText('无法打开此网址').waitFor();
-    await expect(e2e.current()).resolves.toBe('/INPUT_ADD_WEBSITE');
+    await expect(currentRoute(page)).resolves.toBe('/INPUT_ADD_WEBSITE');
     await page.keyboard.press('Escape');
     await onRoute(page, '/ADD_WEBSITE');
     await page.keyboard.press('Escape');

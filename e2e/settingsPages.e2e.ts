@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../src/config/buildSettings';
-import { baseUrl, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
+import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
 
 type Table = 'history' | 'favorites';
 
 interface E2eHooks {
   open(name: string, args?: Record<string, string>): void;
-  current(): string | undefined;
   args(): Record<string, unknown>;
   searchWords(): Promise<string[]>;
   pages(table: Table): Promise<(string | null)[]>;
@@ -25,7 +24,6 @@ const visibleLabel = (page: Page, label: string) => page.getByLabel(label, { exa
 const backIcon = (page: Page) => visibleLabel(page, '返回');
 const frame = (page: Page) => page.frameLocator('iframe[title="网页"]');
 
-const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 
 /** The page as it stands once the last toast has gone. */
 async function pageShot(page: Page, name: string) {
@@ -200,7 +198,7 @@ describe('the settings pages', () => {
     await toast(page, '清除痕迹成功!');
     const { pathname, searchParams } = new URL(visited);
     expect([pathname, searchParams.get('word')]).toEqual(['/standin-engines/baidu/s', SEARCHED]);
-    expect([before, await tables(), await current(page)]).toEqual([
+    expect([before, await tables(), await currentRoute(page)]).toEqual([
       [[visited], [SEARCHED], [visited]],
       [[], [], [visited]],
       '/SET_PAGE',
@@ -241,7 +239,7 @@ describe('the settings pages', () => {
       }
       await app.page.getByLabel('背景7', { exact: true }).scrollIntoViewIfNeeded();
       await screenshot(app.page, 'wallpaper-page-scrolled');
-      const state = [await app.page.evaluate(() => lightBrowserE2e.setting('key_wall_mode')), await current(app.page)];
+      const state = [await app.page.evaluate(() => lightBrowserE2e.setting('key_wall_mode')), await currentRoute(app.page)];
       expect(state).toEqual(['mode2', '/WALLPAPERSET']);
     });
 

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, onHomePage, openApp, screenshot, useApp } from './browser';
+import { baseUrl, currentRoute, onHomePage, onRoute, openApp, screenshot, useApp } from './browser';
 
 interface E2eHooks {
-  current(): string | undefined;
   args(): Record<string, unknown>;
   adCalls(): string[];
   markDatabaseVersion(version: number): Promise<void>;
@@ -15,23 +14,19 @@ const LOADING = '正在加载中…';
 
 /** The element showing exactly `value`. */
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const route = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 const adCalls = (page: Page) => page.evaluate(() => lightBrowserE2e.adCalls());
-const untilRoute = (page: Page, name: string) =>
-  page.waitForFunction((wanted) => lightBrowserE2e.current() === wanted, name);
-
 /**
  * Opens an agreement link of the dialog: the agreement page shows `title` in its bar over the
  * stand-in's page with its `heading`; Escape comes back to the dialog. Gives what the page was opened with.
  */
 async function followLink(page: Page, link: string, title: string, heading: string): Promise<Record<string, unknown>> {
   await text(page, link).click();
-  await untilRoute(page, '/webViewPage');
+  await onRoute(page, '/webViewPage');
   await text(page, title).filter({ visible: true }).waitFor();
   await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: heading }).waitFor();
   const args = await page.evaluate(() => lightBrowserE2e.args());
   await page.keyboard.press('Escape');
-  await untilRoute(page, '/dialog/privacy');
+  await onRoute(page, '/dialog/privacy');
   await text(page, '进入提示').waitFor();
   await page.locator('iframe').waitFor({ state: 'detached' });
   return args;
@@ -85,7 +80,7 @@ describe('a first start', () => {
     await app.page.waitForFunction(() => lightBrowserE2e.adCalls().includes('showSplashAd'));
     // Longer than the simulated splash ad, after which the home page would open.
     await app.page.waitForTimeout(2000);
-    await expect(route(app.page)).resolves.toBe('/splash');
+    await expect(currentRoute(app.page)).resolves.toBe('/splash');
   });
 });
 
@@ -121,7 +116,7 @@ describe('a first start on channel "003" by a black-listed user', () => {
     await text(app.page, '同意并继续').click();
     await expect(app.page.getByTestId('toast').textContent()).resolves.toBe('请先阅读并同意相关协议');
     await screenshot(app.page, 'privacy-dialog-strict-not-ticked');
-    await expect(route(app.page)).resolves.toBe('/dialog/privacy');
+    await expect(currentRoute(app.page)).resolves.toBe('/dialog/privacy');
 
     await app.page.getByLabel('同意协议').click();
     await text(app.page, '同意并继续').click();

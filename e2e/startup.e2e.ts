@@ -1,4 +1,4 @@
-import { passStartRoad, screenshot, useApp } from './browser';
+import { currentRoute, passStartRoad, screenshot, useApp } from './browser';
 
 interface E2eHooks {
   open(name: string, args?: Record<string, string>): void;
@@ -62,7 +62,7 @@ describe('the web build', () => {
     await app.page.getByText('全部关闭').waitFor();
     await pressBack();
     await app.page.getByText('全部关闭').waitFor({ state: 'detached' });
-    await expect(app.page.evaluate(() => lightBrowserE2e.current())).resolves.toBe('/main');
+    await expect(currentRoute(app.page)).resolves.toBe('/main');
   });
 
   it('shows a toast over the page', async () => {

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, passStartRoad, screenshot, useApp } from './browser';
+import { baseUrl, onRoute, passStartRoad, screenshot, useApp } from './browser';
 
 interface E2eHooks {
-  current(): string | undefined;
   rows(table: 'WebsiteHistoryBean' | 'WindowBean'): Promise<Record<string, unknown>[]>;
 }
 
@@ -11,7 +10,6 @@ declare const lightBrowserE2e: E2eHooks;
 
 const frame = (page: Page) => page.frameLocator('iframe[title="网页"]');
 const heading = (page: Page, name: string) => frame(page).getByRole('heading', { name }).waitFor();
-const onRoute = (page: Page, name: string) => page.waitForFunction((route) => lightBrowserE2e.current() === route, name);
 /** The web page's input bar, showing `title`. */
 const barShows = (page: Page, title: string) => page.getByTestId('web-page-bar').getByText(title, { exact: true }).waitFor();
 const historyRows = async (page: Page) =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, passStartRoad, screenshot, useApp } from './browser';
+import { baseUrl, currentRoute, passStartRoad, screenshot, useApp } from './browser';
 
 interface WebViewHandle {
   load(url: string): void;
@@ -16,14 +16,12 @@ interface WebViewHandle {
 declare const lightBrowserE2e: {
   open(name: string, args?: Record<string, string>): void;
   back(): void;
-  current(): string | undefined;
   webViewEvents(): string[];
   clearWebViewEvents(): void;
   webView(): WebViewHandle;
 };
 
 const frameOf = (page: Page) => page.frameLocator('iframe[title="网页"]');
-const current = (page: Page) => page.evaluate(() => lightBrowserE2e.current());
 const events = (page: Page) => page.evaluate(() => lightBrowserE2e.webViewEvents());
 
 async function openAgreement(page: Page, webUrl: string, title: string) {
@@ -32,7 +30,7 @@ async function openAgreement(page: Page, webUrl: string, title: string) {
 }
 
 async function closeAgreement(page: Page) {
-  if ((await current(page)) === '/webViewPage') await page.evaluate(() => lightBrowserE2e.back());
+  if ((await currentRoute(page)) === '/webViewPage') await page.evaluate(() => lightBrowserE2e.back());
   await page.locator('iframe').waitFor({ state: 'detached' });
 }
 
@@ -54,7 +52,7 @@ describe('the agreement page', () => {
 
     await page.keyboard.press('Escape');
     await page.locator('iframe').waitFor({ state: 'detached' });
-    await expect(current(page)).resolves.toBe('/main');
+    await expect(currentRoute(page)).resolves.toBe('/main');
   });
 
   it('closes on its back icon', async () => {
@@ -63,7 +61,7 @@ describe('the agreement page', () => {
     await frameOf(page).getByRole('heading', { name: '用户服务协议' }).waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
-    await expect(current(page)).resolves.toBe('/main');
+    await expect(currentRoute(page)).resolves.toBe('/main');
   });
 
   it('shows only its title bar for an address it does not load', async () => {
@@ -174,7 +172,7 @@ describe('the web view of the browser build, on the fixture pages', () => {
     await frame.getByText('返回上一页').click();
     await page.waitForTimeout(300);
     await expect(page.evaluate(() => lightBrowserE2e.webView().canGoBack())).resolves.toBe(false);
-    await expect(current(page)).resolves.toBe('/webViewPage');
+    await expect(currentRoute(page)).resolves.toBe('/webViewPage');
     expect(page.url()).toBe(`${baseUrl()}/`);
     await expect(page.evaluate(() => window.history.length)).resolves.toBe(historyLength);
   });
@@ -185,7 +183,7 @@ describe('the web view of the browser build, on the fixture pages', () => {
     await frameOf(page).getByRole('heading', { name: '第二页' }).waitFor();
     await page.goBack();
     await page.locator('iframe').waitFor({ state: 'detached' });
-    await expect(current(page)).resolves.toBe('/main');
+    await expect(currentRoute(page)).resolves.toBe('/main');
     expect(page.url()).toBe(`${baseUrl()}/`);
   });
 
