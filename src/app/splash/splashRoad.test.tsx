@@ -69,6 +69,13 @@ describe('the start road', () => {
     expect(routeNames()).toEqual(['/main']);
   });
 
+  it('shows its consent dialog without a feed ad', async () => {
+    await start();
+    await advanceInSteps(500);
+    expect(screen.getByText('进入提示')).toBeTruthy();
+    expect(screen.queryByTestId('feed-ad-box')).toBeNull();
+  });
+
   it('goes straight on when consent is stored', async () => {
     await start(CONSENT);
     expect(startConfig().isAgreement).toBe(true);
@@ -256,6 +263,20 @@ describe('an ad SDK that cannot say whether to ask for consent', () => {
     await fireEvent.press(screen.getByText('已阅读并同意'));
     await advanceInSteps(AGREE_DELAY_MS + SPLASH_AD_MS);
     expect(await storedConsent()).toBe('true');
+    expect(routeNames()).toEqual(['/main']);
+  });
+});
+
+describe('a database that opens slowly', () => {
+  it('keeps the user on the splash after the splash ad until it has opened', async () => {
+    let open = () => {};
+    installDriver({ gate: new Promise<void>((resolve) => (open = resolve)) });
+    await start(CONSENT);
+    await advanceInSteps(SPLASH_AD_MS + SPLASH_AD_END_MS);
+    expect([routeNames(), adCalls('showSplashAd').length]).toEqual([['/splash'], 1]);
+    expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+    open();
+    await advanceInSteps(FRAME_MS);
     expect(routeNames()).toEqual(['/main']);
   });
 });

@@ -58,6 +58,7 @@ describe('the start-up offer by role', () => {
   it('natural: a tap on the card does nothing', async () => {
     await offerFor('natural');
     actions().onCard();
+    await jest.advanceTimersByTimeAsync(200);
     expect(shows('showRewardVideoAd')).toEqual([]);
   });
 
