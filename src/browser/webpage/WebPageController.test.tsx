@@ -58,6 +58,32 @@ describe('the browsing history', () => {
     ]);
   });
 
+  it.each<[string, (view: FakeWebViewHandle) => void, string[][]]>([
+    [
+      'that reported its title saves the visit under it',
+      (view) => {
+        view.fireLoadStart('https://news.cn/b');
+        view.fireTitleChanged('第二篇');
+        view.fireLoadStop('https://news.cn/b');
+      },
+      [['新华网', NEWS], ['第二篇', 'https://news.cn/b']],
+    ],
+    [
+      'that reported no title yet saves nothing under the last page’s title',
+      (view) => {
+        view.fireLoadStart('https://news.cn/b');
+        view.fireLoadStop('https://news.cn/b');
+      },
+      [['新华网', NEWS]],
+    ],
+  ])('the end of a load %s', async (_, reports, rows) => {
+    const { view } = await openWebPage({ url: NEWS });
+    await visit(view, NEWS, '新华网');
+    await act(async () => reports(view));
+    await settle();
+    expect(await pages(history())).toEqual(rows);
+  });
+
   it('records a page whose title equals the last one, and moves a page visited again to the end', async () => {
     const { view } = await openWebPage({ url: NEWS });
     await visit(view, NEWS, '新华网');

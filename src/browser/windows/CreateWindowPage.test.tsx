@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { collectToasts, holdCalls, openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
@@ -6,6 +7,7 @@ import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 import type { WindowBean } from '../../db/bean/WindowBean';
 import { DBUtils } from '../../db/DBUtils';
+import { CLOSE_WINDOW_LABEL } from './WindowCard';
 
 const dao = () => DBUtils.getInstance().daoWindowBeanDao;
 const win = (name: string | null, url: string | null, isSelected = false): WindowBean => ({ name, bytes: '', url, isSelected });
@@ -17,6 +19,16 @@ async function openSwitcher(rows: WindowBean[], below: 'home' | 'web page' = 'ho
   await showAppOn(...(below === 'home' ? [Routes.main] : [Routes.main, Routes.searchResult]));
   const switcher = await openRoute(Routes.createWindow);
   return switcher.result;
+}
+
+/** The names of the windows whose card is drawn in the selected window's outline. */
+function outlinedCards(): string[] {
+  const outlined = screen.getAllByLabelText(new RegExp(`^${CLOSE_WINDOW_LABEL}`)).filter((close) => {
+    let card = close.parent;
+    while (card && StyleSheet.flatten(card.props.style)?.borderWidth === undefined) card = card.parent;
+    return StyleSheet.flatten(card?.props.style)?.borderColor === 'rgba(48, 79, 254, 1)';
+  });
+  return outlined.map((close) => String(close.props.accessibilityLabel).slice(CLOSE_WINDOW_LABEL.length));
 }
 
 const press = async (text: string) => {
@@ -59,6 +71,14 @@ describe('the window switcher', () => {
       await settle();
       expect(await stored()).toContainEqual(left);
       expect(screen.queryByText(closed)).toBeNull();
+    });
+
+    it('another window leaves exactly the selected one selected, stored and drawn', async () => {
+      await openSwitcher([win('百度', 'https://m.baidu.com'), win('知乎', 'https://www.zhihu.com', true), win('首页', '')]);
+      await fireEvent.press(screen.getByLabelText('关闭窗口百度'));
+      await settle();
+      expect((await stored()).filter(([, , selected]) => selected)).toEqual([['知乎', 'https://www.zhihu.com', true]]);
+      expect(outlinedCards()).toEqual(['知乎']);
     });
 
     it('stores a home window for the last one and closes the switcher without a result', async () => {
