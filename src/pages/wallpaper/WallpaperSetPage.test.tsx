@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, type HostElement } from '@testing-library/react-native';
 
 import { recordToasts, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 import { ThemeController } from '../../app/theme/ThemeController';
+import { ImageAssetConfig } from '../../config/ImageAssetConfig';
+import { getProductConfig } from '../../config/ProductConfig';
 import { registry } from '../../framework/registry';
 import { preferences } from '../../settings/PreferenceStore';
 
@@ -18,6 +20,17 @@ async function showWallpapers() {
   const announced: string[] = [];
   theme.addListener(() => announced.push('WebHomeBg'), 'WebHomeBg');
   return { theme, announced };
+}
+
+/** The file name of the first image drawn in `element`. */
+function imageFile(element: HostElement): string | undefined {
+  const uri: unknown = element.props.source?.testUri;
+  if (typeof uri === 'string') return uri.split('/').pop();
+  for (const child of element.children) {
+    const file = typeof child === 'string' ? undefined : imageFile(child);
+    if (file) return file;
+  }
+  return undefined;
 }
 
 async function stored(key: string) {
@@ -55,5 +68,17 @@ describe('the wallpaper page', () => {
     const empty = screen.getAllByTestId('empty-cell');
     for (const cell of empty) await fireEvent.press(cell);
     expect([pictures.length, empty.length, announced, toasts(), await stored('key_wall_mode')]).toEqual([7, 2, [], [], undefined]);
+  });
+});
+
+describe('each picture', () => {
+  beforeEach(() => ImageAssetConfig.instance.init(`${getProductConfig().assetPath}/images`));
+
+  it.each([1, 2, 3, 4, 5, 6, 7])('背景%i shows its own thumbnail and puts its own wallpaper behind the home page', async (n) => {
+    await showAppOn(Routes.main, Routes.wallpaperSet);
+    const picture = await screen.findByLabelText(`背景${n}`);
+    expect(imageFile(picture)).toBe(`bg${n}.png`);
+    await fireEvent.press(picture);
+    expect(imageFile(screen.getByTestId('home-wallpaper', { includeHiddenElements: true }))).toBe(`ic_home_bg${n}.png`);
   });
 });

@@ -64,6 +64,17 @@ describe('the agreement page', () => {
     expect(log.lines().some((line) => line.startsWith('agreement page: nothing to load'))).toBe(true);
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a file address', 'file:///data/data/com.lightbrowser.app/databases/app_database.db_manager'],
+  ])('loads nothing for %s where there is a page to read it against (the web build)', async (_, webUrl) => {
+    testPlatform().webView.base = 'http://127.0.0.1:8080/';
+    await showApp();
+    await openAgreement({ webUrl, title: '用户协议' });
+    expect(screen.getByText('用户协议')).toBeTruthy();
+    expect(testPlatform().webView.views).toEqual([]);
+  });
+
   it('reads a relative address against the app’s page where there is one (the web build)', async () => {
     testPlatform().webView.base = 'http://127.0.0.1:8080/';
     await showApp();
