@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { holdCalls } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { BrowserApp } from '../../app/BrowserApp';
 import { Nav } from '../../app/navigation/Nav';
@@ -137,6 +138,18 @@ describe('the home page', () => {
     await pass(50);
     expect(screen.queryAllByLabelText(/^删除/)).toEqual([]);
     expect(screen.getByText('添加')).toBeTruthy();
+  });
+
+  it('a long press while the tiles reload keeps every tile in edit mode when the load ends', async () => {
+    await showHome();
+    const load = holdCalls(DBUtils.getInstance().daoWebsiteBeanDao, 'queryByAddHome');
+    await act(async () => void registry.find(HomeController).getWebsiteList());
+    await fireEvent(screen.getByText('新浪'), 'longPress');
+    await pass();
+    load.release();
+    await pass(50);
+    expect(screen.getAllByLabelText(/^删除/)).toHaveLength(5);
+    expect(screen.queryByText('添加')).toBeNull();
   });
 
   it.each([
