@@ -1,4 +1,4 @@
-import { fireEvent, screen, type HostElement } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordToasts, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
@@ -23,7 +23,7 @@ async function showWallpapers() {
 }
 
 /** The file name of the first image drawn in `element`. */
-function imageFile(element: HostElement): string | undefined {
+function imageFile(element: ReturnType<typeof screen.getByTestId>): string | undefined {
   const uri: unknown = element.props.source?.testUri;
   if (typeof uri === 'string') return uri.split('/').pop();
   for (const child of element.children) {
