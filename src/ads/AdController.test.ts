@@ -189,6 +189,16 @@ describe('AdController with an interstitial that does not show', () => {
     expect(runs).toEqual(['onClose']);
   });
 
+  it('gives up nothing once its controller has closed', async () => {
+    simulated().plugin.setHandler('showInterstitialAd', () => true);
+    const { runs, interstitial } = recorder();
+    const controller = startedController();
+    await controller.showInterstitialAction(interstitial('i1'));
+    controller.onClose();
+    await jest.advanceTimersByTimeAsync(INTERSTITIAL_SILENCE_MS);
+    expect(runs).toEqual([]);
+  });
+
   it('waits for the close of one that has shown, however long it stays', async () => {
     simulated().plugin.setHandler('showInterstitialAd', () => true);
     const { runs, interstitial } = recorder();

@@ -67,6 +67,8 @@ function send(show: Promise<boolean>, onAnswer: (shown: boolean) => void = () =>
 export class AdController extends Controller {
   readonly callbacksList: AdCallbacks[] = [];
   private subscriptions: Subscription[] = [];
+  /** Interstitials not yet heard from. */
+  private readonly silentInterstitials = new Set<InterstitialWatch>();
 
   onInit(): void {
     super.onInit();
@@ -79,6 +81,7 @@ export class AdController extends Controller {
   onClose(): void {
     this.subscriptions.forEach((subscription) => subscription.cancel());
     this.subscriptions = [];
+    this.silentInterstitials.forEach((watch) => watch.stop());
     super.onClose();
   }
 
@@ -105,7 +108,8 @@ export class AdController extends Controller {
       send(GroMoreUtils.showInterstitialAd(uuid));
       return;
     }
-    const watch = new InterstitialWatch({ uuid, onShow, onLoaded, onClose });
+    const watch = new InterstitialWatch({ uuid, onShow, onLoaded, onClose }, () => this.silentInterstitials.delete(watch));
+    this.silentInterstitials.add(watch);
     this.register(watch.callbacks);
     send(GroMoreUtils.showInterstitialAd(uuid), (shown) => watch.answered(shown));
   }

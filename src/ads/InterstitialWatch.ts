@@ -17,7 +17,11 @@ export class InterstitialWatch {
   private state: 'silent' | 'heard' | 'givenUp' = 'silent';
   private readonly timer: ReturnType<typeof setTimeout>;
 
-  constructor({ uuid, onShow, onLoaded, onClose }: InterstitialAdRequest) {
+  constructor(
+    { uuid, onShow, onLoaded, onClose }: InterstitialAdRequest,
+    /** Runs once the ad has been heard from or given up: the watch has nothing more to time. */
+    private readonly onSettled: () => void,
+  ) {
     this.onClose = onClose;
     const silence = INTERSTITIAL_SILENCE_MS;
     this.timer = setTimeout(() => this.giveUp(`sent nothing within ${silence} ms`), silence);
@@ -34,10 +38,14 @@ export class InterstitialWatch {
     if (!shown) this.giveUp('was not shown');
   }
 
+  /** Its controller has closed: nothing more runs. */
+  stop(): void {
+    this.settle('givenUp');
+  }
+
   private heard(callback: AdCallback): void {
     if (this.state === 'givenUp') return;
-    this.state = 'heard';
-    clearTimeout(this.timer);
+    this.settle('heard');
     callback();
   }
 
@@ -47,9 +55,16 @@ export class InterstitialWatch {
 
   private giveUp(why: string): void {
     if (this.state !== 'silent') return;
-    this.state = 'givenUp';
-    clearTimeout(this.timer);
+    this.settle('givenUp');
     LogUtil.d(`interstitial ${why}: counted as closed`);
     this.onClose();
+  }
+
+  private settle(state: 'heard' | 'givenUp'): void {
+    if (this.state === 'silent') {
+      clearTimeout(this.timer);
+      this.onSettled();
+    }
+    this.state = state;
   }
 }
