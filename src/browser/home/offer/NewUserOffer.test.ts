@@ -59,6 +59,15 @@ function silentVideos() {
   };
 }
 
+/** A paid user's claim on a reward video that never answers on its own; returns the emitter of its events. */
+async function claimOnSilentVideo() {
+  await offerFor('paid');
+  const answer = silentVideos();
+  actions().onClaim();
+  await settle();
+  return answer;
+}
+
 describe('the start-up offer by role', () => {
   it('natural: an interstitial, then the dialog without close icon, the icon two seconds later', async () => {
     const home = await offerFor('natural');
@@ -158,10 +167,7 @@ describe('claiming', () => {
   });
 
   it('a reward runs the claim steps once', async () => {
-    await offerFor('paid');
-    const answer = silentVideos();
-    actions().onClaim();
-    await settle();
+    const answer = await claimOnSilentVideo();
     answer('onReward');
     answer('onReward');
     await settle();
@@ -271,10 +277,7 @@ describe('the consent check with a business id that does not come', () => {
 
 describe('a reward that arrives after the offer was closed', () => {
   it('is still claimed, with no second consent check', async () => {
-    await offerFor('paid');
-    const answer = silentVideos();
-    actions().onClaim();
-    await settle();
+    const answer = await claimOnSilentVideo();
     answer('onShow');
     await settle();
     actions().onClose();
