@@ -12,7 +12,7 @@ const USUAL_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disa
 
 export interface AppOptions {
   /**
-   * What the end-to-end build applies before the app starts, by name ("channel", "ads", …);
+   * What the end-to-end build applies before the app starts, by name ("channel", "ads", "unansweredAdCalls", …);
    * each value is stored as JSON under "lightBrowserE2e." and the name.
    */
   settings?: Record<string, unknown>;

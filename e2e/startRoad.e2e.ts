@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, currentRoute, onHomePage, onRoute, openApp, screenshot, useApp } from './browser';
+import { baseUrl, currentRoute, onHomePage, onRoute, openApp, passStartRoad, screenshot, useApp } from './browser';
 
 interface E2eHooks {
   args(): Record<string, unknown>;
   adCalls(): string[];
   markDatabaseVersion(version: number): Promise<void>;
+  setting(key: string): Promise<unknown>;
 }
 
 declare const lightBrowserE2e: E2eHooks;
@@ -123,5 +124,16 @@ describe('a first start on channel "003" by a black-listed user', () => {
     // A black-listed user gets the new-user offer over the home page at once.
     await text(app.page, '专属新人权益').waitFor();
     await expect(app.page.getByLabel('搜索').isVisible()).resolves.toBe(true);
+  });
+});
+
+describe.each(['initAd', 'acceptedAgreementForSplash'])('a first start whose ad SDK never answers "%s"', (method) => {
+  const app = useApp('/', { settings: { unansweredAdCalls: [method] } });
+
+  it('still asks for consent and, after agreeing, stores it and opens the home page', async () => {
+    await text(app.page, '进入提示').waitFor();
+    await passStartRoad(app.page);
+    await expect(app.page.evaluate(() => lightBrowserE2e.setting('privacy_accept'))).resolves.toBe(true);
+    await expect(adCalls(app.page)).resolves.toContain(method);
   });
 });

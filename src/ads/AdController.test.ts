@@ -3,7 +3,9 @@ import { settle, fakeTimersAndLogPerTest } from '../../test/logCapture';
 import { testPlatform } from '../../test/processReset';
 import { AdController } from './AdController';
 import { HOT_SPLASH_START_TYPE } from './AdEvent';
+import { PlatformException } from '../platform/channels/MethodChannel';
 import { GroMoreUtils } from './GroMoreUtils';
+import { INTERSTITIAL_SILENCE_MS } from './InterstitialWatch';
 
 const simulated = () => testPlatform().ads;
 const showCalls = () => simulated().plugin.calls.filter((call) => call.method.startsWith('show'));
@@ -159,6 +161,55 @@ describe('AdController ad actions through the ad SDK', () => {
     await settle();
     expect(runs).toEqual([]);
     expect(logLines().some((line) => line.startsWith('ad show call failed: MissingPluginException'))).toBe(true);
+  });
+});
+
+describe('AdController with an interstitial that does not show', () => {
+  const interstitialEvent = (action: string) =>
+    simulated().emit({ adUUID: 'i1', adType: 'interstitialType', action, argument: {} });
+
+  it.each<[string, () => unknown]>([
+    ['its show call answers false', () => false],
+    [
+      'its show call fails',
+      () => {
+        throw new PlatformException('E1', 'no fill');
+      },
+    ],
+    ['its show call never answers', () => new Promise(() => {})],
+    ['it sends no event', () => true],
+  ])('counts it as closed when %s, and runs nothing on its late events', async (_, answer) => {
+    simulated().plugin.setHandler('showInterstitialAd', answer);
+    const { runs, interstitial } = recorder();
+    await startedController().showInterstitialAction(interstitial('i1'));
+    await jest.advanceTimersByTimeAsync(INTERSTITIAL_SILENCE_MS);
+    expect(runs).toEqual(['onClose']);
+    ['onLoaded', 'onShow', 'onClose'].forEach(interstitialEvent);
+    await settle();
+    expect(runs).toEqual(['onClose']);
+  });
+
+  it('gives up nothing once its controller has closed', async () => {
+    simulated().plugin.setHandler('showInterstitialAd', () => true);
+    const { runs, interstitial } = recorder();
+    const controller = startedController();
+    await controller.showInterstitialAction(interstitial('i1'));
+    controller.onClose();
+    await jest.advanceTimersByTimeAsync(INTERSTITIAL_SILENCE_MS);
+    expect(runs).toEqual([]);
+  });
+
+  it('waits for the close of one that has shown, however long it stays', async () => {
+    simulated().plugin.setHandler('showInterstitialAd', () => true);
+    const { runs, interstitial } = recorder();
+    await startedController().showInterstitialAction(interstitial('i1'));
+    await jest.advanceTimersByTimeAsync(INTERSTITIAL_SILENCE_MS - 1);
+    interstitialEvent('onShow');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(runs).toEqual(['onShow']);
+    interstitialEvent('onClose');
+    await settle();
+    expect(runs).toEqual(['onShow', 'onClose']);
   });
 });
 

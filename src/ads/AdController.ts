@@ -6,6 +6,7 @@ import { SettingsStore } from '../settings/SettingsStore';
 import type { AdCallback, AdCallbacks } from './AdCallbacks';
 import type { Subscription } from './BroadcastSubject';
 import { GroMoreUtils } from './GroMoreUtils';
+import { InterstitialWatch } from './InterstitialWatch';
 import type { AdSubjectName } from './TypeListener';
 
 type CallbackName = Exclude<keyof AdCallbacks, 'adUUID'>;
@@ -47,18 +48,27 @@ export interface RewardAdRequest {
   onInValid: AdCallback;
 }
 
-/** Sends a show call without waiting; its outcome only reaches the log. */
-function send(show: Promise<void>): void {
-  show.catch((error) => LogUtil.d(`ad show call failed: ${String(error)}`));
+/** Sends a show call without waiting; `onAnswer` learns whether the ad was shown (a failed call: not shown). */
+function send(show: Promise<boolean>, onAnswer: (shown: boolean) => void = () => {}): void {
+  show
+    .catch((error: unknown) => {
+      LogUtil.d(`ad show call failed: ${String(error)}`);
+      return false;
+    })
+    .then(onAnswer)
+    .catch((error: unknown) => LogUtil.d(`ad show answer failed: ${String(error)}`));
 }
 
 /**
  * The base of controllers that show ads: skips them for members, and otherwise keeps each
- * request's callbacks under its UUID until the ad SDK's events run them.
+ * request's callbacks under its UUID until the ad SDK's events run them. An interstitial that
+ * is not shown counts as closed.
  */
 export class AdController extends Controller {
   readonly callbacksList: AdCallbacks[] = [];
   private subscriptions: Subscription[] = [];
+  /** Interstitials not yet heard from. */
+  private readonly silentInterstitials = new Set<InterstitialWatch>();
 
   onInit(): void {
     super.onInit();
@@ -71,6 +81,7 @@ export class AdController extends Controller {
   onClose(): void {
     this.subscriptions.forEach((subscription) => subscription.cancel());
     this.subscriptions = [];
+    this.silentInterstitials.forEach((watch) => watch.stop());
     super.onClose();
   }
 
@@ -92,8 +103,15 @@ export class AdController extends Controller {
       onClose();
       return;
     }
-    this.register({ adUUID: uuid, onShow, onLoaded, onClose });
-    send(GroMoreUtils.showInterstitialAd(uuid));
+    if (this.isRecorded(uuid)) {
+      // The first request under this UUID keeps its callbacks, and its watch.
+      send(GroMoreUtils.showInterstitialAd(uuid));
+      return;
+    }
+    const watch = new InterstitialWatch({ uuid, onShow, onLoaded, onClose }, () => this.silentInterstitials.delete(watch));
+    this.silentInterstitials.add(watch);
+    this.register(watch.callbacks);
+    send(GroMoreUtils.showInterstitialAd(uuid), (shown) => watch.answered(shown));
   }
 
   async showRewardAction({ uuid, onShow, onReward, onInValid }: RewardAdRequest): Promise<void> {
@@ -113,10 +131,13 @@ export class AdController extends Controller {
     return SettingsStore.isVip() || onlySplash || GroMoreUtils.adsUnavailable;
   }
 
+  private isRecorded(uuid: string): boolean {
+    return this.callbacksList.some((record) => record.adUUID === uuid);
+  }
+
   /** Keeps the first request under a UUID; a later one with the same UUID is dropped. */
   private register(callbacks: AdCallbacks): void {
-    if (this.callbacksList.some((record) => record.adUUID === callbacks.adUUID)) return;
-    this.callbacksList.push(callbacks);
+    if (!this.isRecorded(callbacks.adUUID)) this.callbacksList.push(callbacks);
   }
 
   private runCallbacks(uuid: string, callback: CallbackName): void {

@@ -1,5 +1,6 @@
 import { MissingPluginException, PlatformException } from '../platform/channels/MethodChannel';
 import { testPlatform } from '../../test/processReset';
+import { NATIVE_ANSWER_TIMEOUT_MS, TimeoutError } from '../util/withTimeout';
 import { AdPluginChannel } from './AdPluginChannel';
 
 const plugin = () => testPlatform().ads.plugin;
@@ -114,5 +115,21 @@ describe('AdPluginChannel', () => {
   it('lets a missing plugin reach the caller where errors are not defaulted', async () => {
     plugin().setHandler('getRealChannel', undefined);
     await expect(AdPluginChannel.getRealChannel()).rejects.toBeInstanceOf(MissingPluginException);
+  });
+});
+
+describe('AdPluginChannel calls that never answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(TABLE)('%s fails after the time-out as it fails on an error', async (method, call, _args, _missing, onError) => {
+    plugin().setHandler(method, () => new Promise(() => {}));
+    const outcome = call().then(
+      (answer) => ({ answer }),
+      (error: unknown) => ({ error }),
+    );
+    await jest.advanceTimersByTimeAsync(NATIVE_ANSWER_TIMEOUT_MS);
+    if (onError === 'throws') await expect(outcome).resolves.toEqual({ error: expect.any(TimeoutError) });
+    else await expect(outcome).resolves.toEqual({ answer: onError });
   });
 });

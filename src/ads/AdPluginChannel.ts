@@ -1,11 +1,16 @@
 import { platform } from '../platform';
+import { withTimeout } from '../util/withTimeout';
 
 const isText = (answer: unknown): answer is string => typeof answer === 'string';
 const isBool = (answer: unknown): answer is boolean => typeof answer === 'boolean';
 
+/** One call, failing with a `TimeoutError` when the native side does not answer in time. */
+const invoke = (method: string, args?: unknown): Promise<unknown> =>
+  withTimeout(platform().ads.plugin.invokeMethod(method, args), method);
+
 /** One call; a missing answer, or one of another kind, gives `fallback`; errors reach the caller. */
 async function ask<T>(method: string, isKind: (answer: unknown) => answer is T, fallback: T, args?: unknown): Promise<T> {
-  const answer = await platform().ads.plugin.invokeMethod(method, args);
+  const answer = await invoke(method, args);
   return isKind(answer) ? answer : fallback;
 }
 
@@ -23,7 +28,7 @@ async function askSafely<T>(
   }
 }
 
-/** The ad plugin's methods, one call each. */
+/** The ad plugin's methods, one call each; a call that does not answer in time fails as any other failure does. */
 export const AdPluginChannel = {
   initAd: (config: Record<string, unknown>): Promise<boolean> => ask('initAd', isBool, false, config),
 
@@ -58,7 +63,7 @@ export const AdPluginChannel = {
     ask('showRewardVideoAd', isBool, false, { adUUID, forceShowBlackAd: false }),
 
   async prepareVideo(): Promise<void> {
-    await platform().ads.plugin.invokeMethod('prepareVideo');
+    await invoke('prepareVideo');
   },
 
   isOnlySplashAd: (): Promise<boolean> => askSafely('isOnlySplashAd', isBool, true),
@@ -73,5 +78,5 @@ export const AdPluginChannel = {
 
   /** Prepares the view type and channel of one feed ad; any answer is passed back. */
   createChannelAndRegisterPlatformView: (channelName: string): Promise<unknown> =>
-    platform().ads.plugin.invokeMethod('createChannelAndRegisterPlatformView', { channelName }),
+    invoke('createChannelAndRegisterPlatformView', { channelName }),
 };

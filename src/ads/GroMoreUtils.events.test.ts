@@ -156,13 +156,13 @@ describe('show calls', () => {
   ] as const;
 
   it.each(shows)('%s logs success', async (_method, show, label) => {
-    await show();
+    await expect(show()).resolves.toBe(true);
     expect(logLines()).toContain(`${label}成功`);
   });
 
   it.each(shows)('%s logs a false answer as failure', async (method, show, label) => {
     testPlatform().ads.plugin.setHandler(method, () => false);
-    await show();
+    await expect(show()).resolves.toBe(false);
     expect(logLines()).toContain(`${label}失败`);
   });
 
@@ -170,7 +170,7 @@ describe('show calls', () => {
     testPlatform().ads.plugin.setHandler(method, () => {
       throw new PlatformException('E42', 'no fill', { slot: 'x' });
     });
-    await expect(show()).resolves.toBeUndefined();
+    await expect(show()).resolves.toBe(false);
     expect(logLines()).toContain(`${label}失败 code:E42 msg:no fill details:{"slot":"x"}`);
   });
 

@@ -93,15 +93,16 @@ export class GroMoreUtils extends TypeListener {
     this.dispatch(event);
   }
 
-  static showSplashAd(adUUID: string, backgroundResource: string): Promise<void> {
+  /** Each show call resolves whether the ad was shown; a platform exception counts as not shown. */
+  static showSplashAd(adUUID: string, backgroundResource: string): Promise<boolean> {
     return logShow(SHOW_LABELS.splash, AdPluginChannel.showSplashAd(adUUID, backgroundResource));
   }
 
-  static showInterstitialAd(adUUID: string): Promise<void> {
+  static showInterstitialAd(adUUID: string): Promise<boolean> {
     return logShow(SHOW_LABELS.interstitial, AdPluginChannel.showInterstitialAd(adUUID));
   }
 
-  static showRewardVideoAd(adUUID: string): Promise<void> {
+  static showRewardVideoAd(adUUID: string): Promise<boolean> {
     return logShow(SHOW_LABELS.reward, AdPluginChannel.showRewardVideoAd(adUUID));
   }
 
@@ -134,12 +135,15 @@ export class GroMoreUtils extends TypeListener {
   }
 }
 
-async function logShow(label: string, shown: Promise<boolean>): Promise<void> {
+async function logShow(label: string, show: Promise<boolean>): Promise<boolean> {
   try {
-    LogUtil.d(label + ((await shown) ? '成功' : '失败'));
+    const shown = await show;
+    LogUtil.d(label + (shown ? '成功' : '失败'));
+    return shown;
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
     LogUtil.d(`${label}失败 code:${error.code} msg:${error.message} details:${textForm(error.details)}`);
+    return false;
   }
 }
 

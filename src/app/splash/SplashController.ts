@@ -9,6 +9,7 @@ import { Obs } from '../../framework/Obs';
 import { registry } from '../../framework/registry';
 import { LogUtil } from '../../log/LogUtil';
 import { platform } from '../../platform';
+import { readOrEmpty } from '../../util/readOrEmpty';
 import { uuidV4 } from '../../util/uuid';
 import { Nav } from '../navigation/Nav';
 import { Routes } from '../navigation/routes';
@@ -16,16 +17,6 @@ import { PrivacyConsent } from '../privacy/privacyConsent';
 import { showPrivacyDialog } from '../privacy/showPrivacyDialog';
 import { ThemeController } from '../theme/ThemeController';
 import { SplashAdWatch } from './SplashAdWatch';
-
-/** A start-up read that fails is logged and read as the empty text: start-up goes on. */
-async function readOrEmpty(what: string, read: () => Promise<string>): Promise<string> {
-  try {
-    return await read();
-  } catch (error) {
-    LogUtil.d(`${what} could not be read, using "": ${String(error)}`);
-    return '';
-  }
-}
 
 const packageInfo = () => platform().packageInfo.load();
 
@@ -148,7 +139,7 @@ export class SplashController extends Controller {
     try {
       await GroMoreUtils.acceptedAgreement();
     } catch (error) {
-      // The user's agreement stands even when the ad SDK cannot take note of it.
+      // The user's agreement stands even when the ad SDK cannot take note of it or does not answer.
       LogUtil.d(`acceptedAgreement failed: ${String(error)}`);
     }
     PrivacyConsent.accept();

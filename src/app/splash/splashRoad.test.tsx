@@ -7,6 +7,7 @@ import { SIMULATED_AD_TIMELINES } from '../../platform/ads/simulatedAdNative';
 import { currentChannel } from '../../config/ChannelHelper';
 import { useDatabaseFolder, installDriver } from '../../db/testing/dbTestBed';
 import { preferences } from '../../settings/PreferenceStore';
+import { NATIVE_ANSWER_TIMEOUT_MS } from '../../util/withTimeout';
 import { advanceInSteps } from '../../../test/fakeTimers';
 import { fakeTimersAndLogPerTest } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
@@ -277,6 +278,61 @@ describe('a database that opens slowly', () => {
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
     open();
     await advanceInSteps(FRAME_MS);
+    expect(routeNames()).toEqual(['/main']);
+  });
+});
+
+describe('start-up calls that never answer', () => {
+  const never = () => new Promise<never>(() => {});
+  const hangAd = (method: string) => () => ads().plugin.setHandler(method, never);
+  const hangChannelRead = () => {
+    const assets = testPlatform().textAssets;
+    const read = assets.read.bind(assets);
+    jest.spyOn(assets, 'read').mockImplementation((key) => (key === CONFIG_KEY ? never() : read(key)));
+  };
+  // [the call, how it is made to hang, whether it is asked before the ad SDK's answer (also on later starts)]
+  const calls: [string, () => void, boolean][] = [
+    ['"initAd"', hangAd('initAd'), true],
+    ['"initAdForSplash"', hangAd('initAdForSplash'), true],
+    ['the access key', () => testPlatform().nativePluginChannel.setHandler('getAccessPem', never), true],
+    ['the channel', hangChannelRead, true],
+    ['the real channel', hangAd('getRealChannel'), true],
+    ['the package information', () => jest.spyOn(testPlatform().packageInfo, 'load').mockImplementation(never), true],
+    ['the business id', hangAd('getBusinessId'), false],
+    ['the black-list question', hangAd('isBlack'), false],
+    ['the attribution question', hangAd('isAscribeUser'), false],
+  ];
+
+  it.each(calls)('a first start asks for consent and, after agreeing, opens the home page when %s never answers', async (_, hang) => {
+    hang();
+    await start();
+    // The package information is read twice on this road: for the version and for the greeting.
+    await advanceInSteps(2 * NATIVE_ANSWER_TIMEOUT_MS);
+    expect(screen.getByText('进入提示')).toBeTruthy();
+    await fireEvent.press(screen.getByText('已阅读并同意'));
+    await advanceInSteps(AGREE_DELAY_MS + SPLASH_AD_MS);
+    expect(await storedConsent()).toBe('true');
+    expect(routeNames()).toEqual(['/main']);
+  });
+
+  it.each(calls.filter(([, , beforeAnswer]) => beforeAnswer))(
+    'a start with consent stored opens the home page when %s never answers',
+    async (_, hang) => {
+      hang();
+      await start(CONSENT);
+      await advanceInSteps(NATIVE_ANSWER_TIMEOUT_MS + SPLASH_AD_MS);
+      expect(screen.queryByText('进入提示')).toBeNull();
+      expect(routeNames()).toEqual(['/main']);
+    },
+  );
+
+  it('stores the consent and goes on when the ad SDK never takes note of the agreement', async () => {
+    hangAd('acceptedAgreementForSplash')();
+    await start();
+    await fireEvent.press(screen.getByText('已阅读并同意'));
+    await advanceInSteps(AGREE_DELAY_MS + NATIVE_ANSWER_TIMEOUT_MS + SPLASH_AD_MS);
+    expect(adCalls('acceptedAgreementForSplash')).toHaveLength(1);
+    expect(await storedConsent()).toBe('true');
     expect(routeNames()).toEqual(['/main']);
   });
 });

@@ -45,10 +45,21 @@ function answerAds(answers: Record<string, unknown>): void {
   Object.assign(ads.settings, simulatedAdSettings(standIn));
 }
 
+/** The simulated ad side never answers the calls of `methods`, as a stuck ad SDK. */
+function leaveAdCallsUnanswered(methods: unknown[]): void {
+  const ads = platform().ads;
+  if (!(ads instanceof SimulatedAdNative)) return;
+  for (const method of methods) {
+    if (typeof method === 'string') ads.plugin.setHandler(method, () => new Promise(() => {}));
+  }
+}
+
 /** Applies what a test set in the page's storage before the app started (E2E build only). */
 export function applyPreStartSettings(): void {
   const channel = stored('channel');
   if (typeof channel === 'string') answerChannel(channel);
   const ads = stored('ads');
   if (ads !== null && typeof ads === 'object' && !Array.isArray(ads)) answerAds(ads as Record<string, unknown>);
+  const unanswered = stored('unansweredAdCalls');
+  if (Array.isArray(unanswered)) leaveAdCallsUnanswered(unanswered);
 }

@@ -3,11 +3,15 @@ import { testPlatform } from '../../../../test/processReset';
 import { GroMoreUtils } from '../../../ads/GroMoreUtils';
 import { showPrivacyDialog } from '../../../app/privacy/showPrivacyDialog';
 import { preferences } from '../../../settings/PreferenceStore';
+import { SettingsStore } from '../../../settings/SettingsStore';
 import { REWARD_CLAIM_TIME_KEY } from '../../../settings/rewardClaimTime';
 import { Toast } from '../../../ui/toast/Toast';
 import type { HomeController } from '../HomeController';
 import { fakeNav } from '../testing/fakeNav';
 import { answerHotNews, startHome } from '../testing/homeTestBed';
+import { INTERSTITIAL_SILENCE_MS } from '../../../ads/InterstitialWatch';
+import { PlatformException } from '../../../platform/channels/MethodChannel';
+import { NATIVE_ANSWER_TIMEOUT_MS } from '../../../util/withTimeout';
 import type { NewUserGuideActions } from './NewUserOffer';
 
 jest.mock('../../../app/navigation/Nav', () => ({ Nav: jest.requireActual('../testing/fakeNav').fakeNav }));
@@ -25,6 +29,7 @@ let toasts: string[];
 let stopToasts: () => void;
 beforeEach(() => {
   fakeNav.reset();
+  jest.mocked(showPrivacyDialog).mockClear();
   answerHotNews();
   GroMoreUtils.getInstance().eventListener();
   toasts = [];
@@ -43,6 +48,24 @@ async function offerFor(role: 'natural' | 'paid' | 'blacklisted'): Promise<HomeC
   const home = await startHome();
   await jest.advanceTimersByTimeAsync(1500);
   return home;
+}
+
+/** Reward videos that never answer on their own; returns the emitter of their events. */
+function silentVideos() {
+  ads().plugin.setHandler('showRewardVideoAd', () => true);
+  return (action: string) => {
+    const uuid = (shows('showRewardVideoAd').at(-1)?.args as { adUUID: string }).adUUID;
+    ads().emit({ adUUID: uuid, adType: 'rewardType', action, argument: {} });
+  };
+}
+
+/** A paid user's claim on a reward video that never answers on its own; returns the emitter of its events. */
+async function claimOnSilentVideo() {
+  await offerFor('paid');
+  const answer = silentVideos();
+  actions().onClaim();
+  await settle();
+  return answer;
 }
 
 describe('the start-up offer by role', () => {
@@ -128,15 +151,6 @@ describe('once per local day', () => {
 });
 
 describe('claiming', () => {
-  /** Reward videos that never answer on their own; returns the emitter of their events. */
-  function silentVideos() {
-    ads().plugin.setHandler('showRewardVideoAd', () => true);
-    return (action: string) => {
-      const uuid = (shows('showRewardVideoAd').at(-1)?.args as { adUUID: string }).adUUID;
-      ads().emit({ adUUID: uuid, adType: 'rewardType', action, argument: {} });
-    };
-  }
-
   it('ignores taps while a request awaits its answer; after a failure the user may claim again', async () => {
     const home = await offerFor('paid');
     const answer = silentVideos();
@@ -154,10 +168,7 @@ describe('claiming', () => {
   });
 
   it('a reward runs the claim steps once', async () => {
-    await offerFor('paid');
-    const answer = silentVideos();
-    actions().onClaim();
-    await settle();
+    const answer = await claimOnSilentVideo();
     answer('onReward');
     answer('onReward');
     await settle();
@@ -209,5 +220,76 @@ describe('the consent check after the offer', () => {
     options.onDisagree();
     expect(testPlatform().process.exitCodes).toEqual([0]);
     expect(ads().plugin.calls.some((call) => call.method === 'acceptedAgreementForSplash')).toBe(false);
+  });
+});
+
+describe('an interstitial that does not show', () => {
+  const interstitials: [string, () => unknown][] = [
+    ['whose show call answers false', () => false],
+    ['that neither shows nor closes', () => true],
+  ];
+
+  it.each(interstitials)('counts as closed before the offer: one %s', async (_, answer) => {
+    ads().plugin.setHandler('showInterstitialAd', answer);
+    asRole('natural');
+    await startHome();
+    await jest.advanceTimersByTimeAsync(INTERSTITIAL_SILENCE_MS);
+    expect(dialogOpen()).toBe(true);
+  });
+
+  it.each(interstitials)('counts as closed before the consent dialog: one %s', async (_, answer) => {
+    await offerFor('blacklisted');
+    ads().plugin.setHandler('showInterstitialAd', answer);
+    actions().onClose();
+    await jest.advanceTimersByTimeAsync(INTERSTITIAL_SILENCE_MS);
+    expect(showPrivacyDialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the consent check with an interstitial that fails', () => {
+  it('still shows the consent dialog when the interstitial cannot be asked for', async () => {
+    await offerFor('blacklisted');
+    jest.spyOn(SettingsStore, 'isVip').mockImplementation(() => {
+      throw new SyntaxError('damaged member record');
+    });
+    actions().onClose();
+    await settle();
+    expect(showPrivacyDialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the consent check with a business id that does not come', () => {
+  it.each<[string, () => unknown]>([
+    ['never answers', () => new Promise(() => {})],
+    [
+      'fails',
+      () => {
+        throw new PlatformException('DOWN', 'no attribution');
+      },
+    ],
+  ])('still shows the consent dialog when the question %s', async (_, answer) => {
+    await offerFor('blacklisted');
+    ads().plugin.setHandler('getBusinessId', answer);
+    actions().onClose();
+    await jest.advanceTimersByTimeAsync(1500 + NATIVE_ANSWER_TIMEOUT_MS);
+    expect(jest.mocked(showPrivacyDialog).mock.calls).toEqual([[expect.objectContaining({ businessId: '' })]]);
+  });
+});
+
+describe('a reward that arrives after the offer was closed', () => {
+  it('is still claimed, with no second consent check', async () => {
+    const answer = await claimOnSilentVideo();
+    answer('onShow');
+    await settle();
+    actions().onClose();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(showPrivacyDialog).toHaveBeenCalledTimes(1);
+
+    const rewardedAt = Date.now();
+    answer('onReward');
+    await jest.advanceTimersByTimeAsync(1500);
+    expect([toasts, preferences().getInt(REWARD_CLAIM_TIME_KEY)]).toEqual([['领取成功!'], rewardedAt]);
+    expect(shows('showInterstitialAd')).toHaveLength(2);
+    expect(showPrivacyDialog).toHaveBeenCalledTimes(1);
   });
 });

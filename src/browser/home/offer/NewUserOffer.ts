@@ -13,6 +13,7 @@ import { LogUtil } from '../../../log/LogUtil';
 import { platform } from '../../../platform';
 import { claimedToday, saveRewardClaimTime } from '../../../settings/rewardClaimTime';
 import { Toast } from '../../../ui/toast/Toast';
+import { readOrEmpty } from '../../../util/readOrEmpty';
 import { uuidV4 } from '../../../util/uuid';
 
 /** A natural user's dialog shows its close icon this long after it opens. */
@@ -38,6 +39,8 @@ export class NewUserOffer {
   readonly showClose = new Obs(false);
   private rewardPending = false;
   private claimed = false;
+  /** The consent check runs at most once per dialog, however the dialog ended. */
+  private consentChecked = false;
 
   constructor(
     /** Shows the offer's own ads. */
@@ -88,6 +91,7 @@ export class NewUserOffer {
     if (!this.isShowReward()) return;
     LogUtil.d('========== isShowReward ==========');
     this.claimed = false;
+    this.consentChecked = false;
     const actions: NewUserGuideActions = {
       onCard: () => {
         if (this.role === UserRole.paid) this.confirmReceive();
@@ -154,19 +158,27 @@ export class NewUserOffer {
     void this.ads.showRewardAction({ uuid: uuidV4(), ...callbacks });
   }
 
-  /** An interstitial, then the consent dialog when no consent is stored. */
+  /**
+   * An interstitial, then the consent dialog when no consent is stored. An interstitial that fails
+   * counts as closed, and reads that fail give empty texts, so that the check always comes to the dialog.
+   */
   async checkPrivacy(): Promise<void> {
     await new Promise<void>((resolve) => {
-      void this.theme().showInterstitialAction({ uuid: uuidV4(), onShow: ignore, onLoaded: ignore, onClose: resolve });
+      this.theme()
+        .showInterstitialAction({ uuid: uuidV4(), onShow: ignore, onLoaded: ignore, onClose: resolve })
+        .catch((error: unknown) => {
+          LogUtil.d(`interstitial before the consent check failed: ${String(error)}`);
+          resolve();
+        });
     });
     const consented = PrivacyConsent.isAccepted();
-    const businessId = await GroMoreUtils.getBusinessId();
-    const channel = await ChannelHelper.getChannel();
-    const info = await appPackageInfo.load();
+    const businessId = await readOrEmpty('business id', GroMoreUtils.getBusinessId);
+    const channel = await readOrEmpty('channel', ChannelHelper.getChannel);
+    const appName = await readOrEmpty('package name', async () => (await appPackageInfo.load()).appName);
     if (consented) return;
     await showPrivacyDialog({
       businessId,
-      appName: info.appName,
+      appName,
       channel,
       showFeedAd: true,
       strictMode: false,
@@ -176,6 +188,8 @@ export class NewUserOffer {
   }
 
   private startConsentCheck(): void {
+    if (this.consentChecked) return;
+    this.consentChecked = true;
     this.checkPrivacy().catch((error) => LogUtil.d(`consent check failed: ${String(error)}`));
   }
 
