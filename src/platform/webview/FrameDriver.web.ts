@@ -159,6 +159,8 @@ export class FrameDriver implements WebViewHandle {
 
   private startLoad(url: string): void {
     this.loading = true;
+    // The page loading tells its own title, also when it is the same as the last one's.
+    this.title = undefined;
     this.props().onLoadStart?.(url);
     this.props().onProgress?.(10);
   }
