@@ -32,10 +32,10 @@ import { SearchBaseController, SearchIds } from '../search/SearchBaseController'
 import type { HotWordTarget } from '../search/hotWordTarget';
 import { commonMenuAction } from '../menu/commonMenuActions';
 import { decideNavigation } from '../webview/navigationFilter';
+import { isHomeWindow, windowUrl } from '../windows/homeWindow';
 import { askPagePermission } from './askPagePermission';
 import { engineSearchUrl } from './engineSearchUrl';
 import { webPageBottomBar } from './webPageBottomBar';
-import { isHomeWindow, windowUrl } from '../windows/homeWindow';
 
 /** The ids the web page announces its changes under. */
 export const WebPageIds = {
@@ -382,8 +382,8 @@ export class WebPageController extends SearchBaseController {
    */
   private saveWebsiteHistory(): Promise<void> {
     const url = this.currentUrl;
-    const name = this.pageTitle || url;
     if (url === '') return Promise.resolve();
+    const name = this.pageTitle || url;
     const visit = `${url}\n${name}`;
     if (visit === this.lastVisit) return Promise.resolve();
     this.lastVisit = visit;
