@@ -28,8 +28,10 @@ const CONSOLE_LEVELS = new Set<ConsoleMessage['level']>(['log', 'debug', 'info',
 
 interface PageState {
   url?: string;
-  /** The title reported for the page being shown; none yet after a load start. */
+  /** The title last told. */
   title?: string;
+  /** The page loading has told its title (none counts as one). */
+  titleTold: boolean;
   /** The title of the page before, which the view may still carry while the next one loads. */
   titleBefore?: string;
   canGoBack: boolean;
@@ -84,7 +86,7 @@ export function AppWebView(props: AppWebViewProps) {
   const webView = useRef<WebView>(null);
   const content = useRef<View>(null);
   const latest = useRef(props);
-  const page = useRef<PageState>({ canGoBack: false, canGoForward: false });
+  const page = useRef<PageState>({ canGoBack: false, canGoForward: false, titleTold: false });
   const [settings, setSettings] = useState(props.settings);
   const [givenSettings, setGivenSettings] = useState(props.settings);
   if (givenSettings !== props.settings) {
@@ -132,17 +134,18 @@ export function AppWebView(props: AppWebViewProps) {
     if (event.canGoBack !== undefined) state.canGoBack = event.canGoBack;
     if (event.canGoForward !== undefined) state.canGoForward = event.canGoForward;
     const title = event.title || undefined;
-    if (event.title === undefined || title === state.title) return;
+    if (event.title === undefined || (state.titleTold && title === state.title)) return;
     if (event.loading !== false && title !== undefined && title === state.titleBefore) return;
     state.title = title;
+    state.titleTold = true;
     latest.current.onTitleChanged?.(title);
   };
 
   /** A load starts without a title of its own. */
   const forgetTitle = () => {
     const state = page.current;
-    state.titleBefore = state.title ?? state.titleBefore;
-    state.title = undefined;
+    if (state.titleTold) state.titleBefore = state.title;
+    state.titleTold = false;
   };
 
   /** Puts a page's request to the caller; the answer reaches the page only while it is still shown. */
