@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, onRoute, passStartRoad, screenshot, useApp } from './browser';
+import { baseUrl, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
 
 interface E2eHooks {
   rows(table: 'WebsiteHistoryBean' | 'WindowBean'): Promise<Record<string, unknown>[]>;
@@ -16,6 +16,9 @@ const historyRows = async (page: Page) =>
   (await page.evaluate(() => lightBrowserE2e.rows('WebsiteHistoryBean'))).map((row) => [row.name, row.url]);
 const fixture = (name: string) => `${baseUrl()}/fixtures/${name}`;
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const windowRows = async (page: Page) =>
+  (await page.evaluate(() => lightBrowserE2e.rows('WindowBean'))).map((row) => [row.name, row.isSelected]);
 
 /** Opens the menu sheet and taps one of its entries. */
 async function pickMenu(page: Page, name: string) {
@@ -72,6 +75,15 @@ describe('the web page', () => {
     await label(page, '前进').click();
     await onRoute(page, '/SEARCH_RESULT');
     await heading(page, '搜索结果：天气');
+  });
+
+  it('keeps the page’s title in the bar after "刷新", though the page reloaded tells the same title', async () => {
+    const { page } = app;
+    await frame(page).locator('body').evaluate((body) => body.setAttribute('data-before-reload', ''));
+    await pickMenu(page, '刷新');
+    await frame(page).locator('body[data-before-reload]').waitFor({ state: 'detached' });
+    await heading(page, '搜索结果：天气');
+    await barShows(page, '天气');
   });
 
   it('adds the page to the favorites once', async () => {
@@ -146,5 +158,29 @@ describe('the web page', () => {
     await barShows(page, '第二页');
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');
+  });
+
+  it('closing the window it shows in its switcher shows the window selected next, whose row keeps its page', async () => {
+    const { page } = app;
+    await label(page, '窗口').click();
+    // The switcher takes its taps once it shows the windows.
+    await page.getByLabel(/^关闭窗口/).first().waitFor();
+    await visible(page, '全部关闭').click();
+    await onRoute(page, '/main');
+    await searchFromHome(page, '天气');
+    await label(page, '窗口').last().click();
+    await visible(page, '新建窗口').click();
+    await onRoute(page, '/main');
+    await searchFromHome(page, '新闻');
+    await barShows(page, '新闻');
+    await label(page, '窗口').last().click();
+    await label(page, '关闭窗口新闻').click();
+    await label(page, '关闭窗口新闻').waitFor({ state: 'detached' });
+    await visible(page, '返回').click();
+    await onRoute(page, '/SEARCH_RESULT');
+    await heading(page, '搜索结果：天气');
+    await barShows(page, '天气');
+    await label(page, '窗口').last().getByText('1', { exact: true }).waitFor();
+    await expect(windowRows(page)).resolves.toEqual([['天气', true]]);
   });
 });

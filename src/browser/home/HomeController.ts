@@ -180,15 +180,16 @@ export class HomeController extends AdController {
     return this.openWebPageAndReturn({ keyword: target.word, url: '' }, false);
   }
 
-  /** Renames the selected window; without one nothing changes. */
-  async changeWindowStatus(name: string, url: string): Promise<void> {
+  /**
+   * Renames the window of `windowId`, by default the selected one; without one, or when that window
+   * is gone, nothing changes. Only title and address are written: the selection may change meanwhile.
+   */
+  async changeWindowStatus(name: string, url: string, windowId?: number): Promise<void> {
     const dao = DBUtils.getInstance().daoWindowBeanDao;
-    const selected = await dao.queryBySelected(true);
-    if (!selected) return;
-    selected.name = name;
-    selected.url = url;
+    const id = windowId ?? (await dao.queryBySelected(true))?.id;
+    if (id === undefined) return;
     LogUtil.d(`修改窗口状态：name${name}`);
-    await dao.updateBean([selected]);
+    await dao.rename(id, name, url);
   }
 
   /** Counts the windows, storing a selected home window when there is none. */

@@ -15,6 +15,7 @@ import { HomeController } from '../home/HomeController';
 import {
   favorites,
   history,
+  openAnotherWebPage,
   openWebPage,
   pages,
   quietLogPerTest,
@@ -87,12 +88,7 @@ describe('the browsing history', () => {
   it('records a page whose title equals the last one, and moves a page visited again to the end', async () => {
     const { view } = await openWebPage({ url: NEWS });
     await visit(view, NEWS, '新华网');
-    await act(async () => {
-      view.fireLoadStart('https://news.cn/b');
-      view.fireLoadStop('https://news.cn/b');
-      view.fireHistoryUpdate('https://news.cn/b');
-    });
-    await settle();
+    await visit(view, 'https://news.cn/b', '新华网');
     await visit(view, NEWS, '新华网');
     expect(await pages(history())).toEqual([
       ['新华网', 'https://news.cn/b'],
@@ -160,6 +156,88 @@ describe('the browsing history', () => {
     });
     await settle();
     expect(await pages(history())).toEqual([]);
+  });
+});
+
+describe('a new load', () => {
+  const SECOND = 'https://news.cn/b';
+
+  it('starts without the last page’s title: a favorite saved before its own title is named by its address', async () => {
+    const toasts = collectToasts();
+    const { view } = await openWebPage({ url: NEWS });
+    await visit(view, NEWS, '新华网');
+    await act(async () => view.fireLoadStart(SECOND));
+    await settle();
+    expect(within(screen.getByTestId('web-page-bar')).queryByText(SECOND, { exact: true })).not.toBeNull();
+    await tapLabel('菜单');
+    await tapLabel('收藏网址');
+    expect([toasts, await pages(favorites())]).toEqual([['收藏成功'], [[SECOND, SECOND]]]);
+  });
+
+  it('records a visit reported before its title under its address, and renames it when the title comes', async () => {
+    const { view } = await openWebPage({ url: NEWS });
+    await visit(view, NEWS, '新华网');
+    await act(async () => {
+      view.fireLoadStart(SECOND);
+      view.fireLoadStop(SECOND);
+      view.fireHistoryUpdate(SECOND);
+    });
+    await settle();
+    const beforeTitle = [await pages(history()), await selectedWindow()];
+    await act(async () => view.fireTitleChanged('第二篇'));
+    await settle();
+    expect([beforeTitle, [await pages(history()), await selectedWindow()]]).toEqual([
+      [[['新华网', NEWS], [SECOND, SECOND]], [SECOND, SECOND]],
+      [[['新华网', NEWS], ['第二篇', SECOND]], ['第二篇', SECOND]],
+    ]);
+  });
+});
+
+describe('the window a page shows', () => {
+  const ZHIHU = 'https://www.zhihu.com/';
+  const SECOND = 'https://news.cn/b';
+  const webWindow = { name: '知乎', bytes: '', url: ZHIHU, isSelected: false };
+  const homeWindow = { name: '首页', bytes: '', url: '', isSelected: false };
+  const stored = async () => (await windows().queryAll()).map((row) => [row.name, row.url, row.isSelected]);
+
+  /** The page opened in the selected home window, after a first visit; `others` are stored before it. */
+  async function openInWindow(...others: (typeof webWindow)[]) {
+    await windows().insert([...others, { ...homeWindow, isSelected: true }]);
+    const opened = await openWebPage({ url: NEWS });
+    await visit(opened.view, NEWS, '新华网');
+    return opened;
+  }
+
+  const closeOwn = () => tapLabel('关闭窗口新华网');
+  it.each([
+    ['its window closed: the newest left, a web window, shows here and takes the next visit', webWindow, closeOwn, [`load ${ZHIHU}`], ZHIHU],
+    ['its window closed: the newest left, a home window, takes this page', homeWindow, closeOwn, [], SECOND],
+    ['another window closed: it keeps its own', webWindow, () => tapLabel('关闭窗口知乎'), [], SECOND],
+    ['"全部关闭": the home window left takes this page', webWindow, () => tapText('全部关闭'), [], SECOND],
+  ])('in the switcher %s', async (_, other, close, calls, next) => {
+    const { view } = await openInWindow(other);
+    await tapLabel('窗口');
+    await close();
+    if (Nav.current === '/CREATE_WINDOW') await tapText('返回');
+    expect([Nav.current, view.calls, registry.find(HomeController).windowCount]).toEqual(['/SEARCH_RESULT', calls, 1]);
+    await visit(view, next, '下一页');
+    expect(await stored()).toEqual([['下一页', next, true]]);
+  });
+
+  it('keeps its window when a page opened over it took another one in the switcher', async () => {
+    const below = await openInWindow(webWindow);
+    const above = await openAnotherWebPage({ url: SECOND });
+    await tapLabel('窗口');
+    await tapText('知乎');
+    expect(above.view.calls).toEqual([`load ${ZHIHU}`]);
+    await visit(above.view, ZHIHU, '知乎');
+    await pressBack();
+    expect(Nav.currentRouteId).toBe(below.routeId);
+    await visit(below.view, 'https://news.cn/c', '第三篇');
+    expect(await stored()).toEqual([
+      ['知乎', ZHIHU, true],
+      ['第三篇', 'https://news.cn/c', false],
+    ]);
   });
 });
 

@@ -32,6 +32,7 @@ import { SearchBaseController, SearchIds } from '../search/SearchBaseController'
 import type { HotWordTarget } from '../search/hotWordTarget';
 import { commonMenuAction } from '../menu/commonMenuActions';
 import { decideNavigation } from '../webview/navigationFilter';
+import { isHomeWindow, windowUrl } from '../windows/homeWindow';
 import { askPagePermission } from './askPagePermission';
 import { engineSearchUrl } from './engineSearchUrl';
 import { webPageBottomBar } from './webPageBottomBar';
@@ -94,6 +95,8 @@ export class WebPageController extends SearchBaseController {
   private lastVisit: string | undefined;
   /** Visits are written one after the other. */
   private visitWrites: Promise<void> = Promise.resolve();
+  /** The id of the window this page shows: the one selected when it opened, or the one it took in the switcher. */
+  private ownWindow: Promise<number | undefined> = Promise.resolve(undefined);
   private favoriteSaving = false;
   private permissionAsked = false;
   private unlistenEngines?: () => void;
@@ -116,6 +119,7 @@ export class WebPageController extends SearchBaseController {
     // Every engine choice (this page's picker, the search settings) is told through the home controller.
     this.unlistenEngines = this.homeController.addListener(() => this.checkReloadEngines(), HomeIds.enginesType);
     this.webViewSettings = { ...DEFAULT_WEB_VIEW_SETTINGS, blockNetworkImage: SettingsStore.isNoImageMode() };
+    this.ownWindow = selectedWindowId();
   }
 
   onReady(): void {
@@ -219,12 +223,16 @@ export class WebPageController extends SearchBaseController {
     LogUtil.d(`webview created: ${handle.currentUrl() ?? ''}`);
   }
 
-  /** The address a load starts with is the page's until the view tells another (it cannot for another origin on web). */
+  /**
+   * The address a load starts with is the page's until the view tells another (it cannot for another
+   * origin on web). The load has no title until it reports one.
+   */
   onLoadStart(url: string): void {
     this.loading = true;
     this.titleDuringLoad = false;
     // A page loaded anew is a new visit, though address and title are the last ones.
     this.lastVisit = undefined;
+    this.showTitle('');
     if (url) this.setAddress(url);
   }
 
@@ -271,11 +279,9 @@ export class WebPageController extends SearchBaseController {
    * that comes after the page has loaded renames its visit.
    */
   updateTitle(title: string): Promise<void> {
-    this.pageTitle = title.split(SEARCH_TITLE_SUFFIX).join('');
+    this.showTitle(title.split(SEARCH_TITLE_SUFFIX).join(''));
     if (this.loading) this.titleDuringLoad = true;
-    if (!this.isShowInputMode) this.setTextSilently(this.pageTitle);
-    else this.update([WebPageIds.inputText]);
-    return this.loading ? Promise.resolve() : this.saveWebsiteHistory();
+    return this.loading || this.pageTitle === '' ? Promise.resolve() : this.saveWebsiteHistory();
   }
 
   setProgress(value: number): void {
@@ -352,6 +358,12 @@ export class WebPageController extends SearchBaseController {
     this.webViewController?.reload();
   }
 
+  private showTitle(title: string): void {
+    this.pageTitle = title;
+    if (!this.isShowInputMode) this.setTextSilently(title);
+    else this.update([WebPageIds.inputText]);
+  }
+
   /** The bar shows the address while the page has no title. */
   private setAddress(url: string): void {
     this.currentUrl = url;
@@ -364,14 +376,14 @@ export class WebPageController extends SearchBaseController {
   }
 
   /**
-   * Records the visit under the page title and gives the selected window the page. A repeat report
-   * of the same page is dropped; visits are written in order, and a failed one is tried again on
-   * the next report. No-trace mode writes and deletes no history row.
+   * Records the visit under the page title (its address until the title comes) and gives this page's
+   * window the page. A repeat report of the same page is dropped; visits are written in order, and a
+   * failed one is tried again on the next report. No-trace mode writes and deletes no history row.
    */
   private saveWebsiteHistory(): Promise<void> {
     const url = this.currentUrl;
-    const name = this.pageTitle;
-    if (url === '' || name === '') return Promise.resolve();
+    if (url === '') return Promise.resolve();
+    const name = this.pageTitle || url;
     const visit = `${url}\n${name}`;
     if (visit === this.lastVisit) return Promise.resolve();
     this.lastVisit = visit;
@@ -387,7 +399,7 @@ export class WebPageController extends SearchBaseController {
 
   private async writeVisit(url: string, name: string): Promise<void> {
     LogUtil.d(`text:${name},url:${url}`);
-    started(this.homeController.changeWindowStatus(name, url), 'renaming the window');
+    started(this.renameOwnWindow(name, url), 'renaming the window');
     if (SettingsStore.isNoTrace()) {
       LogUtil.d('无痕模式，不加浏览历史');
       return;
@@ -418,12 +430,36 @@ export class WebPageController extends SearchBaseController {
     }
   }
 
+  /** Only the window this page shows takes its pages; none when that window is gone. */
+  private async renameOwnWindow(name: string, url: string): Promise<void> {
+    const id = await this.ownWindow;
+    if (id !== undefined) await this.homeController.changeWindowStatus(name, url, id);
+  }
+
   /** The window switcher; a window chosen there opens in this page. */
   private async openWindows(): Promise<void> {
     const result = await Nav.to(Routes.createWindow);
     started(this.homeController.initWindow(), 'counting the windows');
     const url = openableAddress(argText(result, 'url'));
-    if (url !== undefined && url !== this.currentUrl) this.loadAddress(url);
+    if (url === undefined) return this.followSelectionIfWindowClosed();
+    // The chosen window is the selected one now.
+    this.ownWindow = selectedWindowId();
+    if (url !== this.currentUrl) this.loadAddress(url);
+  }
+
+  /**
+   * When the switcher closed this page's window, the page goes on in the window selected there, as
+   * a tab strip shows the next tab: a web window's page loads here; a home window, which shows no
+   * page, takes this one. A window whose address opens nothing is left alone.
+   */
+  private async followSelectionIfWindowClosed(): Promise<void> {
+    const dao = DBUtils.getInstance().daoWindowBeanDao;
+    const own = await this.ownWindow;
+    if (own !== undefined && (await dao.queryById(own))) return;
+    const selected = await dao.queryBySelected(true);
+    const url = selected && !isHomeWindow(selected) ? openableAddress(windowUrl(selected)) : '';
+    this.ownWindow = Promise.resolve(url === undefined ? undefined : selected?.id);
+    if (url && url !== this.currentUrl) this.loadAddress(url);
   }
 
   /** An address opened here: the page no longer shows an engine search. */
@@ -446,4 +482,17 @@ export class WebPageController extends SearchBaseController {
     this.lastScreenshot = png;
     CaptureUtil.captureAndSave2(this.shrinkAnimation, png);
   }
+}
+
+/** The id of the selected window; none when no window is selected or the table cannot be read. */
+function selectedWindowId(): Promise<number | undefined> {
+  return DBUtils.getInstance()
+    .daoWindowBeanDao.queryBySelected(true)
+    .then(
+      (window) => window?.id,
+      (error: unknown) => {
+        LogUtil.d(`reading the selected window failed: ${String(error)}`);
+        return undefined;
+      },
+    );
 }

@@ -7,6 +7,8 @@ import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 import type { WindowBean } from '../../db/bean/WindowBean';
 import { DBUtils } from '../../db/DBUtils';
+import { registry } from '../../framework/registry';
+import { HomeController } from '../home/HomeController';
 import { CLOSE_WINDOW_LABEL } from './WindowCard';
 
 const dao = () => DBUtils.getInstance().daoWindowBeanDao;
@@ -167,6 +169,23 @@ describe('the window switcher', () => {
       load.release();
       await settle();
       expect([left, Nav.current]).toEqual([['/SEARCH_RESULT', undefined], '/SEARCH_RESULT']);
+    });
+  });
+
+  describe('a page beneath renaming its window', () => {
+    const rename = () => registry.find(HomeController).changeWindowStatus('百度新闻', 'https://m.baidu.com/news', 1);
+    it.each([
+      ['while the switcher is open keeps the rename when another window is chosen', 'before'],
+      ['after another window was chosen renames it without selecting it again', 'after'],
+    ] as const)('%s', async (_, when) => {
+      await openSwitcher([win('百度', 'https://m.baidu.com', true), win('知乎', 'https://www.zhihu.com')]);
+      if (when === 'before') await rename();
+      await press('知乎');
+      if (when === 'after') await rename();
+      expect(await stored()).toEqual([
+        ['百度新闻', 'https://m.baidu.com/news', false],
+        ['知乎', 'https://www.zhihu.com', true],
+      ]);
     });
   });
 

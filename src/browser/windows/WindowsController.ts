@@ -43,9 +43,7 @@ export class WindowsController extends Controller {
   /** Deselects every window, adds a selected home window and returns to the home page. */
   createWindow(): Promise<void> {
     return this.exclusive('creating a window', async () => {
-      const rows = await dao().queryAll();
-      rows.forEach((window) => (window.isSelected = false));
-      await dao().updateBean(rows);
+      await dao().selectOnly(null);
       await dao().insert([homeWindow()]);
       this.leave(() => Nav.until(Routes.main));
     });
@@ -62,14 +60,15 @@ export class WindowsController extends Controller {
 
   /**
    * Selects `window` and leaves: to the home page for a home window, else handing its address back.
-   * A window whose address cannot be opened is refused and nothing changes.
+   * A window whose address cannot be opened is refused and nothing changes. Only the selection is
+   * written: a page beneath may rename a window meanwhile.
    */
   changeSelected(window: WindowBean): Promise<void> {
     return this.exclusive('selecting a window', async () => {
       const address = isHomeWindow(window) ? '' : openableAddressOrTell(windowUrl(window));
       if (address === undefined) return;
+      await dao().selectOnly(window.id ?? null);
       this.windowList.forEach((each) => (each.isSelected = each.id === window.id));
-      await dao().updateBean(this.windowList);
       this.update([WINDOW_LIST_ID]);
       this.leave(() => (address === '' ? Nav.until(Routes.main) : Nav.back({ url: address })));
     });
@@ -90,8 +89,8 @@ export class WindowsController extends Controller {
         return;
       }
       if (removed?.isSelected) {
+        await dao().selectOnly(newest.id ?? null);
         newest.isSelected = true;
-        await dao().updateBean([newest]);
       }
       this.update([WINDOW_LIST_ID]);
     });
@@ -131,8 +130,8 @@ async function loadWindows(): Promise<WindowBean[]> {
   const windows = rows.reverse();
   const [newest] = windows;
   if (newest && !windows.some((window) => window.isSelected)) {
+    await dao().selectOnly(newest.id ?? null);
     newest.isSelected = true;
-    await dao().updateBean([newest]);
   }
   return windows;
 }

@@ -66,6 +66,44 @@ describe('WindowBeanDao', () => {
     });
   });
 
+  describe('selectOnly', () => {
+    beforeEach(() => dao().insert([win('a', true), win('b'), win('c')]));
+    const marks = async () => (await dao().queryAll()).map((row) => row.isSelected);
+
+    it.each([
+      ['selects one window and deselects the others', 3, [false, false, true]],
+      ['keeps the selected one selected', 1, [true, false, false]],
+      ['with null deselects every window', null, [false, false, false]],
+      ['with a key not stored deselects every window', 9, [false, false, false]],
+    ])('%s', async (_, id, expected) => {
+      await dao().selectOnly(id);
+      expect(await marks()).toEqual(expected);
+    });
+
+    it('writes only the rows whose mark changes, and only their mark', async () => {
+      const changes = async () => Number((await db.connection.all('SELECT total_changes() AS count'))[0].count);
+      await db.connection.run("UPDATE WindowBean SET name = 'b renamed meanwhile' WHERE id = 2");
+      const before = await changes();
+      await dao().selectOnly(2);
+      expect(await changes()).toBe(before + 2);
+      expect((await dao().queryAll()).map((row) => [row.name, row.isSelected])).toEqual([
+        ['a', false],
+        ['b renamed meanwhile', true],
+        ['c', false],
+      ]);
+    });
+  });
+
+  it('renames a window by key, keeping its selection; a key not stored changes nothing', async () => {
+    await dao().insert([win('a', true), win('b')]);
+    await dao().rename(2, '知乎', 'https://www.zhihu.com');
+    await dao().rename(9, 'x', 'https://x.cn');
+    expect(await dao().queryAll()).toEqual([
+      { id: 1, ...win('a', true) },
+      { id: 2, name: '知乎', bytes: '', url: 'https://www.zhihu.com', isSelected: false },
+    ]);
+  });
+
   it('deletes one window by key and clears all', async () => {
     await dao().insert([win('a'), win('b')]);
     await dao().deleteBean({ id: 1, ...win('ignored') });

@@ -32,6 +32,19 @@ export class WindowBeanDao extends BeanDao<WindowBean> {
     return this.updateByKey(beans);
   }
 
+  /**
+   * Marks the window of `id` selected and every other one not (`null`: none), writing only the
+   * selection of the rows whose mark changes.
+   */
+  selectOnly(id: number | null): Promise<void> {
+    return this.run('UPDATE WindowBean SET isSelected = (id IS ?1) WHERE isSelected IS NOT (id IS ?1)', [id]);
+  }
+
+  /** Gives the window of `id` a title and an address; its selection stays as stored. A window gone changes nothing. */
+  rename(id: number, name: string, url: string): Promise<void> {
+    return this.run('UPDATE WindowBean SET name = ?2, url = ?3 WHERE id = ?1', [id, name, url]);
+  }
+
   deleteBean(bean: WindowBean): Promise<void> {
     return this.deleteOne(bean);
   }

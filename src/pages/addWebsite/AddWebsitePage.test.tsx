@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { holdCalls, openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
+import { openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
@@ -83,15 +83,35 @@ describe('the add-website page', () => {
     expect(await homeGrid()).toEqual(['新浪', '百度']);
   });
 
-  it('takes no tap while a write runs', async () => {
+  it('takes one tap per site while its write runs, and the taps on other sites meanwhile', async () => {
     await openPage();
-    const writes = holdCalls(dao(), 'insert');
+    // The first write waits; the second one, and the reload after it, run meanwhile.
+    const write = dao().insert.bind(dao());
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const insert = jest.spyOn(dao(), 'insert').mockImplementationOnce(async (rows) => {
+      await held;
+      return write(rows);
+    });
     await fireEvent.press(screen.getByLabelText('添加新浪'));
     await fireEvent.press(screen.getByLabelText('添加新浪'));
     await fireEvent.press(screen.getByLabelText('添加知乎'));
-    writes.release();
     await settle();
-    expect([writes.spy.mock.calls.length, await homeGrid()]).toEqual([1, ['新浪', '百度']]);
+    expect([marks().map(([, mark]) => mark), await homeGrid()]).toEqual([['site-added', 'site-added', 'site-added'], ['知乎', '百度']]);
+    release();
+    await settle();
+    expect([insert.mock.calls.length, await homeGrid()]).toEqual([2, ['知乎', '新浪', '百度']]);
+  });
+
+  it('keeps the grid it shows when a reload fails, and logs it', async () => {
+    const log = captureLog();
+    await openPage();
+    jest.spyOn(dao(), 'queryAll').mockRejectedValue(new Error('database is locked'));
+    await fireEvent.press(screen.getByLabelText('添加新浪'));
+    await settle();
+    expect(marks().map(([, mark]) => mark)).toEqual(['site-added', 'site-added', 'site-add']);
+    expect(log.lines()).toContainEqual(expect.stringContaining('loading the sites failed: Error: database is locked'));
+    log.restore();
   });
 
   it('opens the input page from "从网址添加" and reloads the grid when it closes', async () => {

@@ -90,6 +90,24 @@ describe('the device web view', () => {
     expect(events).toEqual(['title 甲', 'stop https://a.cn/', 'start https://b.cn/', 'title 乙', 'progress 50']);
   });
 
+  it('reports the title of each load, also one equal to the page before’s once it has loaded, which it may still carry before', async () => {
+    const { fire, fireState, events } = await mount();
+    await fire('onLoad', page('https://a.cn/', { title: '甲', loading: false }));
+    await fire('onLoadStart', page('https://a.cn/', { title: '甲' }));
+    await fire('onLoadProgress', { ...page('https://a.cn/', { title: '甲' }), progress: 0.5 });
+    await fire('onLoad', page('https://a.cn/', { title: '甲', loading: false }));
+    await fireState(page('https://a.cn/', { title: '甲', loading: false }));
+    expect(events).toEqual([
+      'title 甲',
+      'stop https://a.cn/',
+      'start https://a.cn/',
+      'progress 50',
+      'title 甲',
+      'stop https://a.cn/',
+      'history https://a.cn/',
+    ]);
+  });
+
   it('answers each navigation with the caller’s decision', async () => {
     const asked: string[] = [];
     const { native } = await mount({

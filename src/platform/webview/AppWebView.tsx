@@ -28,7 +28,12 @@ const CONSOLE_LEVELS = new Set<ConsoleMessage['level']>(['log', 'debug', 'info',
 
 interface PageState {
   url?: string;
+  /** The title last told. */
   title?: string;
+  /** The page loading has told its title (none counts as one). */
+  titleTold: boolean;
+  /** The title of the page before, which the view may still carry while the next one loads. */
+  titleBefore?: string;
   canGoBack: boolean;
   canGoForward: boolean;
 }
@@ -81,7 +86,7 @@ export function AppWebView(props: AppWebViewProps) {
   const webView = useRef<WebView>(null);
   const content = useRef<View>(null);
   const latest = useRef(props);
-  const page = useRef<PageState>({ canGoBack: false, canGoForward: false });
+  const page = useRef<PageState>({ canGoBack: false, canGoForward: false, titleTold: false });
   const [settings, setSettings] = useState(props.settings);
   const [givenSettings, setGivenSettings] = useState(props.settings);
   if (givenSettings !== props.settings) {
@@ -119,17 +124,28 @@ export function AppWebView(props: AppWebViewProps) {
     latest.current.onCreated?.(handle);
   }, [handle]);
 
-  /** Keeps what the view reports; tells about a new title. */
+  /**
+   * Keeps what the view reports; tells about a new title. The title of the page before counts for
+   * the page loading only once its load is over (the same title again, or a reload).
+   */
   const follow = (event: Partial<WebViewNavigation>) => {
     const state = page.current;
     if (event.url) state.url = event.url;
     if (event.canGoBack !== undefined) state.canGoBack = event.canGoBack;
     if (event.canGoForward !== undefined) state.canGoForward = event.canGoForward;
     const title = event.title || undefined;
-    if (event.title !== undefined && title !== state.title) {
-      state.title = title;
-      latest.current.onTitleChanged?.(title);
-    }
+    if (event.title === undefined || (state.titleTold && title === state.title)) return;
+    if (event.loading !== false && title !== undefined && title === state.titleBefore) return;
+    state.title = title;
+    state.titleTold = true;
+    latest.current.onTitleChanged?.(title);
+  };
+
+  /** A load starts without a title of its own. */
+  const forgetTitle = () => {
+    const state = page.current;
+    if (state.titleTold) state.titleBefore = state.title;
+    state.titleTold = false;
   };
 
   /** Puts a page's request to the caller; the answer reaches the page only while it is still shown. */
@@ -175,6 +191,7 @@ export function AppWebView(props: AppWebViewProps) {
         onLoadStart={({ nativeEvent }) => {
           // The title it carries is the view's so far, not the starting page's.
           follow({ ...nativeEvent, title: undefined });
+          forgetTitle();
           latest.current.onLoadStart?.(nativeEvent.url);
         }}
         onLoad={({ nativeEvent }) => {

@@ -38,6 +38,8 @@ export class FrameDriver implements WebViewHandle {
   private frame: HTMLIFrameElement | null = null;
   private loading = false;
   private title: string | undefined;
+  /** The page loading has told its title (none counts as one). */
+  private titleTold = false;
 
   private settings: WebViewSettings;
 
@@ -159,6 +161,8 @@ export class FrameDriver implements WebViewHandle {
 
   private startLoad(url: string): void {
     this.loading = true;
+    // The page loading tells its own title, also when it is the same as the last one's.
+    this.titleTold = false;
     this.props().onLoadStart?.(url);
     this.props().onProgress?.(10);
   }
@@ -187,7 +191,8 @@ export class FrameDriver implements WebViewHandle {
   }
 
   private reportTitle(title: string | undefined): void {
-    if (title === this.title) return;
+    if (this.titleTold && title === this.title) return;
+    this.titleTold = true;
     this.title = title;
     this.props().onTitleChanged?.(title);
   }

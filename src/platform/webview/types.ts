@@ -58,6 +58,7 @@ export interface AppWebViewProps {
   onLoadStop?(url: string | undefined): void;
   /** Integer percent, 0 to 100. */
   onProgress?(percent: number): void;
+  /** The title of the page shown; each load tells its own (also one equal to the last), after its start. */
   onTitleChanged?(title: string | undefined): void;
   /** The page's address changed in the view's history (a load, or an in-page history step). */
   onHistoryUpdate?(url: string): void;
