@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, onRoute, passStartRoad, screenshot, useApp } from './browser';
+import { expectAccessible } from './accessibility';
+import { baseUrl, onRoute, passStartRoad, screenshot, useApp, windowButton } from './browser';
 
 interface E2eHooks {
   rows(table: 'WebsiteHistoryBean' | 'WindowBean'): Promise<Record<string, unknown>[]>;
@@ -38,6 +39,7 @@ describe('the web page', () => {
     await barShows(page, '天气');
     await page.getByTestId('web-page-progress').waitFor({ state: 'detached' });
     await screenshot(page, 'web-page');
+    await expectAccessible(page, 'the web page');
   });
 
   it('follows a link: the title shows in the bar and the visit in the history', async () => {
@@ -96,6 +98,7 @@ describe('the web page', () => {
     await page.getByText('搜索历史').waitFor();
     await page.getByText('搜索热词').waitFor();
     await screenshot(page, 'web-page-input');
+    await expectAccessible(page, 'the web page in input mode');
     await page.keyboard.type('a&b 50%');
     await page.keyboard.press('Enter');
     await heading(page, '搜索结果：a&b 50%');
@@ -135,11 +138,11 @@ describe('the web page', () => {
 
   it('opens a new window from the window switcher, and the first window’s page again from the home page', async () => {
     const { page } = app;
-    await label(page, '窗口').last().click();
+    await windowButton(page).click();
     await page.getByText('新建窗口').click();
     await onRoute(page, '/main');
-    await label(page, '窗口').getByText('2', { exact: true }).waitFor();
-    await label(page, '窗口').click();
+    await windowButton(page).getByText('2', { exact: true }).waitFor();
+    await windowButton(page).click();
     await page.getByText('第二页', { exact: true }).click();
     await onRoute(page, '/SEARCH_RESULT');
     await heading(page, '第二页');

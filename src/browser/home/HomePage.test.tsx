@@ -62,7 +62,7 @@ describe('the home page', () => {
     await showHome();
     for (const name of ['百度', '新浪', '腾讯网', '淘宝', '京东', '添加']) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getAllByText('神舟飞船顺利返回地面').length).toBeGreaterThan(0);
-    expect(within(screen.getByLabelText('窗口')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByLabelText('窗口，共1个')).getByText('1')).toBeTruthy();
     for (const label of ['搜索', '扫一扫', '后退', '前进', '菜单', '首页']) expect(screen.getByLabelText(label)).toBeTruthy();
   });
 

@@ -255,12 +255,12 @@ describe('the bottom bar', () => {
     const { view } = await openWebPage({ url: 'https://news.cn/' });
     await visit(view, 'https://news.cn/', '新华网');
     await windows().insert([{ name: '百度', bytes: '', url: 'https://m.baidu.com', isSelected: false }]);
-    await tapLabel('窗口');
+    await tapLabel('窗口，共1个');
     expect(Nav.current).toBe('/CREATE_WINDOW');
     await act(async () => Nav.back(chosen));
     await settle();
     expect([view.calls, Nav.current, home().windowCount]).toEqual([calls, '/SEARCH_RESULT', 2]);
-    expect(within(screen.getByLabelText('窗口')).queryByText('2')).not.toBeNull();
+    expect(within(screen.getByLabelText('窗口，共2个')).queryByText('2')).not.toBeNull();
   });
 
   it('goes to the home page', async () => {
