@@ -125,6 +125,12 @@ describe('the home page', () => {
       '删除淘宝',
       '删除京东',
     ]);
+    // Each badge is a control beside its tile's button, not inside it.
+    const insideButton = (node: (typeof badges)[number]) => {
+      for (let up = node.parent; up; up = up.parent) if (up.props.accessibilityRole === 'button') return true;
+      return false;
+    };
+    expect(badges.filter(insideButton)).toEqual([]);
     expect(screen.queryByText('添加')).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('删除淘宝'));

@@ -93,17 +93,19 @@ describe('the input bar', () => {
     expect(shown('天气新闻')).toBe(true);
   });
 
-  it('starts input mode on a tap: an empty field under the title, the history and hot words, "取消"', async () => {
+  it('starts input mode on a tap on the title, a button named for it: an empty named field under the title, the history and hot words, "取消"', async () => {
     const { view } = await openWebPage({ keyword: '天气' });
     await hotWords({ news: '神舟返回', url: 'https://news.cn/shenzhou' });
     await visit(view, baidu('x'), '天气 - 搜索');
-    await tapText('天气');
+    await fireEvent.press(screen.getByRole('button', { name: '搜索内容，当前：天气' }));
+    await settle();
     expect([barField().props.value, barField().props.placeholder, shown('取消'), shown('搜索热词')]).toEqual([
       '',
       '天气',
       true,
       true,
     ]);
+    expect(barField().props.accessibilityLabel).toBe('搜索内容');
     await tapText('取消');
     expect([screen.queryByTestId('web-page-field'), shown('天气')]).toEqual([null, true]);
   });
