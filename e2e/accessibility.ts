@@ -15,9 +15,16 @@ const PRINTED_ONLY: ReadonlySet<string> = new Set(['color-contrast', 'region', '
 
 declare const axe: { run(context: unknown, options: object): Promise<AxeResults> };
 
-/** One line per violation and one indented line per element it was found on. */
-function describe(violation: Result): string {
-  const nodes = violation.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ')}`);
+/** Elements listed under one violation; the rest are counted. */
+const LISTED_NODES = 5;
+
+/** One line per violation and an indented line for each of the first elements it was found on. */
+function describeViolation(violation: Result): string {
+  const nodes = violation.nodes
+    .slice(0, LISTED_NODES)
+    .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ')}`);
+  const more = violation.nodes.length - LISTED_NODES;
+  if (more > 0) nodes.push(`    (+${more} more)`);
   return [`  ${violation.impact} ${violation.id}: ${violation.help}`, ...nodes].join('\n');
 }
 
@@ -29,10 +36,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   if (!(await page.evaluate('typeof axe !== "undefined"'))) await page.addScriptTag({ content: AXE_SOURCE });
   const results = await page.evaluate(() => axe.run(document, { iframes: false, resultTypes: ['violations'] }));
   if (results.violations.length > 0) {
-    console.log(`accessibility of ${screen}:\n${results.violations.map(describe).join('\n')}`);
+    console.log(`accessibility of ${screen}:\n${results.violations.map(describeViolation).join('\n')}`);
   }
   const failing = results.violations.filter(
     (violation) => FAILING_IMPACTS.includes(violation.impact ?? null) && !PRINTED_ONLY.has(violation.id),
   );
-  expect({ screen, failing: failing.map(describe) }).toEqual({ screen, failing: [] });
+  expect({ screen, failing: failing.map(describeViolation) }).toEqual({ screen, failing: [] });
 }

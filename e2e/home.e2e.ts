@@ -162,7 +162,12 @@ describe('the home page', () => {
         iconRound: getComputedStyle(icon).borderRadius === `${icon.getBoundingClientRect().width / 2}px`,
       };
     });
-    expect(drawn).toEqual({ gaps: [true, true], ellipsis: true, iconGround: expect.not.stringMatching(/^rgba\(0, 0, 0, 0\)$/), iconRound: true });
+    expect(drawn).toEqual({
+      gaps: [true, true],
+      ellipsis: true,
+      iconGround: expect.not.stringMatching(/^rgba\(0, 0, 0, 0\)$/),
+      iconRound: true,
+    });
   });
 
   it('back once tells how to leave; back again within 2.5 s leaves the app', async () => {
