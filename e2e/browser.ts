@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { SnackBar } from '../src/ui/snackbar/SnackBar';
 
@@ -89,6 +89,11 @@ export async function closeNewUserOffer(page: Page): Promise<void> {
 /** Waits until the home page is reached: on top, or under the new-user offer that may come over it at once. */
 export async function onHomePage(page: Page): Promise<void> {
   await page.waitForFunction("['/main', '/dialog/newUserGuide'].includes(lightBrowserE2e.current())");
+}
+
+/** The window button of the bottom bar on top; its name tells the count it shows. */
+export function windowButton(page: Page): Locator {
+  return page.getByRole('button', { name: /^窗口，共\d+个$/ }).filter({ visible: true });
 }
 
 /** The route on top. */

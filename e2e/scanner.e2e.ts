@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, SNACK_BAR_SETTLED_MS, useApp } from './browser';
 
 type PermissionState = 'granted' | 'denied' | 'permanentlyDenied';
@@ -170,6 +171,7 @@ describe('the scanner with a fake camera', () => {
     expect((area?.y ?? 0) + 100).toBeCloseTo(812 / 2 - (100 * 375) / 360, 0);
     await page.getByTestId('toast').waitFor({ state: 'detached' });
     await screenshot(page, 'scanner');
+    await expectAccessible(page, 'the scanner');
 
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');

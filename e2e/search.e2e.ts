@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { closeNewUserOffer, currentRoute, onRoute, passStartRoad, screenshot, standIn, useApp } from './browser';
 
 interface E2eHooks {
@@ -51,6 +52,7 @@ describe('searching', () => {
     const asked = (await standIn.requests()).filter((request) => request.path === '/sug/su');
     expect(asked.at(-1)?.query).toEqual({ wd: '天气', ie: 'utf-8' });
     await screenshot(page, 'search-suggestions');
+    await expectAccessible(page, 'the search page with suggestions');
 
     await page.getByText('搜索', { exact: true }).click();
     await page.getByTestId('web-page').waitFor();
@@ -68,6 +70,7 @@ describe('searching', () => {
       await page.getByTestId('hot-words').boundingBox(),
     );
     await screenshot(page, 'search-history');
+    await expectAccessible(page, 'the search page with history and hot words');
   });
 
   it('deletes a history word through its delete icon', async () => {
@@ -112,6 +115,7 @@ describe('the search settings', () => {
     await page.getByText('搜索引擎', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'engine-picker');
+    await expectAccessible(page, 'the engine picker');
     await page.getByText('Bing', { exact: true }).click();
     await page.getByText('搜索引擎', { exact: true }).waitFor({ state: 'detached' });
     await engineRow('Bing').waitFor();
@@ -137,8 +141,12 @@ describe('the search settings', () => {
     await engineRow('Bing').waitFor();
     expect(await currentRoute(page)).toBe('/SEARCHSET');
 
+    const historySwitch = page.getByRole('switch', { name: '显示搜索历史' });
+    await expect(historySwitch.getAttribute('aria-checked')).resolves.toBe('true');
     await page.getByText('显示搜索历史').click();
+    await expect(historySwitch.getAttribute('aria-checked')).resolves.toBe('false');
     await screenshot(page, 'search-settings');
+    await expectAccessible(page, 'the search settings');
     await page.getByText('显示搜索历史').click();
 
     // Back through the settings page and the menu sheet that opened it.

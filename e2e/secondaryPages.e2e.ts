@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
+import { expectAccessible } from './accessibility';
+import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, searchFromHome, useApp, windowButton } from './browser';
 
 type TableName = 'WebsiteBean' | 'WindowBean' | 'WebsiteHistoryBean' | 'FavoriteWebsiteBean';
 
@@ -25,7 +26,7 @@ const topOf = (locator: Locator) => locator.evaluate((element) => element.getBou
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const visibleLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const heading = (page: Page, name: string) => page.frameLocator('iframe[title="网页"]').getByRole('heading', { name }).waitFor();
-const windowCount = (page: Page) => visibleLabel(page, '窗口').textContent();
+const windowCount = (page: Page) => windowButton(page).textContent();
 const selectedWindows = async (page: Page) =>
   (await hooks(page).rows('WindowBean')).filter((row) => row.isSelected).map((row) => row.name);
 
@@ -51,6 +52,7 @@ describe('windows, favorites and history as a user makes them', () => {
     await openFavoritesAndHistory(page);
     await page.getByText('暂无数据').first().waitFor();
     await screenshot(page, 'favorites-empty');
+    await expectAccessible(page, 'the favorites and history');
     // A swipe of the pages switches the tab.
     await page.mouse.move(187, 500);
     await page.mouse.wheel(375, 0);
@@ -68,19 +70,20 @@ describe('windows, favorites and history as a user makes them', () => {
   it('opens a second window, switches back to the first one\'s page, and closes all to one home window', async () => {
     const { page } = app;
     await searchFromHome(page, '天气');
-    await visibleLabel(page, '窗口').click();
+    await windowButton(page).click();
     await onRoute(page, '/CREATE_WINDOW');
     await visibleText(page, '新建窗口').click();
     await onRoute(page, '/main');
-    await visibleLabel(page, '窗口').getByText('2', { exact: true }).waitFor();
+    await windowButton(page).getByText('2', { exact: true }).waitFor();
 
     await searchFromHome(page, '新闻');
-    await visibleLabel(page, '窗口').click();
+    await windowButton(page).click();
     await onRoute(page, '/CREATE_WINDOW');
     // The newest window comes first. The page the switcher was opened over shows through it.
     await visibleLabel(page, '关闭窗口天气').waitFor();
     await expect(windowNames(page)).resolves.toEqual(['新闻', '天气']);
     await screenshot(page, 'window-switcher');
+    await expectAccessible(page, 'the window switcher');
 
     await visibleText(page, '天气').click();
     await onRoute(page, '/SEARCH_RESULT');
@@ -88,11 +91,11 @@ describe('windows, favorites and history as a user makes them', () => {
     await page.getByTestId('web-page-bar').getByText('天气', { exact: true }).waitFor();
     await expect(selectedWindows(page)).resolves.toEqual(['天气']);
 
-    await visibleLabel(page, '窗口').click();
+    await windowButton(page).click();
     await visibleText(page, '全部关闭').click();
     // The switcher closes over the page it was opened on, whose bar counts one window now.
     await onRoute(page, '/SEARCH_RESULT');
-    await visibleLabel(page, '窗口').getByText('1', { exact: true }).waitFor();
+    await windowButton(page).getByText('1', { exact: true }).waitFor();
     await expect(hooks(page).rows('WindowBean')).resolves.toEqual([
       { id: expect.any(Number), name: '首页', bytes: '', url: '', isSelected: true },
     ]);
@@ -100,7 +103,7 @@ describe('windows, favorites and history as a user makes them', () => {
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');
     await expect(windowCount(page)).resolves.toBe('1');
-    await visibleLabel(page, '窗口').click();
+    await windowButton(page).click();
     await visibleLabel(page, '关闭窗口首页').waitFor();
     await expect(visibleText(page, '首页').count()).resolves.toBe(1);
     await page.keyboard.press('Escape');
@@ -171,6 +174,7 @@ describe('the favorites and history page with long lists', () => {
     await openFavoritesAndHistory(page);
     await page.getByText('收藏1', { exact: true }).waitFor();
     await screenshot(page, 'favorites-full');
+    await expectAccessible(page, 'the favorites and history with rows');
 
     const firstFavorite = page.getByText('收藏1', { exact: true });
     const listTop = await topOf(firstFavorite);
@@ -228,16 +232,17 @@ describe('the add-website pages', () => {
     await page.getByText('快捷添加').waitFor();
     await page.getByText('知乎').waitFor();
     await screenshot(page, 'add-website');
+    await expectAccessible(page, 'the add-website page');
 
     await page.getByLabel('添加知乎').click();
-    await page.getByTestId('site-added').and(page.getByLabel('添加知乎')).waitFor();
+    await page.getByTestId('site-added').and(page.getByLabel('已添加知乎', { exact: true })).waitFor();
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');
     // Back from the add page, the home page shows the new tile first.
     await page.getByTestId('tile-grid').getByText('知乎').waitFor();
     await expect(tileNames(page)).resolves.toEqual(['知乎', '百度', '新浪', '腾讯网', '淘宝', '京东', '添加']);
     await addTile.click();
-    await page.getByTestId('site-added').and(page.getByLabel('添加知乎')).waitFor();
+    await page.getByTestId('site-added').and(page.getByLabel('已添加知乎', { exact: true })).waitFor();
     const stored = await e2e.rows('WebsiteBean');
     expect(stored.filter((row) => row.isAddedHome).map((row) => row.name)).toEqual(['百度', '新浪', '腾讯网', '淘宝', '京东', '知乎']);
   });
@@ -251,11 +256,12 @@ describe('the add-website pages', () => {
     await page.getByPlaceholder('请输入标题').fill('示例站');
     await page.getByPlaceholder('请输入网址').fill(address);
     await screenshot(page, 'input-add-website');
+    await expectAccessible(page, 'the input add-website page');
     // The home page's Add tile lies under the page.
     await page.getByText('添加', { exact: true }).filter({ visible: true }).click();
     await page.getByText('添加成功').waitFor();
     await onRoute(page, '/ADD_WEBSITE');
-    await page.getByTestId('site-added').and(page.getByLabel('添加示例站')).waitFor();
+    await page.getByTestId('site-added').and(page.getByLabel('已添加示例站', { exact: true })).waitFor();
     const made = (await e2e.rows('WebsiteBean')).find((row) => row.name === '示例站');
     expect(made).toMatchObject({ url: address, icon: 'icon_input_title.png', isAddedHome: true });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../src/config/buildSettings';
+import { expectAccessible } from './accessibility';
 import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
 
 type Table = 'history' | 'favorites';
@@ -93,6 +94,7 @@ describe('the settings pages', () => {
     }
     await expectBarAtEdges(app.page);
     await pageShot(app.page, 'settings-page');
+    await expectAccessible(app.page, 'the settings page');
   });
 
   it.each([
@@ -124,6 +126,7 @@ describe('the settings pages', () => {
     it('shows the app, its version and its channel', async () => {
       for (const text of ['轻览浏览器', '1.0.0', '001', SERVICE_QQ]) await visibleText(app.page, text).waitFor();
       await pageShot(app.page, 'about-page');
+      await expectAccessible(app.page, 'the about page');
     });
 
     it.each([
@@ -173,6 +176,7 @@ describe('the settings pages', () => {
       await toast(app.page, '请输入联系方式');
       await expect(field('请您提出宝贵意见（必填）').inputValue()).resolves.toBe('首页加载有点慢');
       await pageShot(app.page, 'feedback-page');
+      await expectAccessible(app.page, 'the feedback page');
     });
 
     it('cuts the contact at 30 characters', async () => {
@@ -230,6 +234,7 @@ describe('the settings pages', () => {
     it('shows the seven pictures', async () => {
       for (let n = 1; n <= 7; n++) await visibleLabel(app.page, `背景${n}`).waitFor();
       await pageShot(app.page, 'wallpaper-page');
+      await expectAccessible(app.page, 'the wallpaper page');
     });
 
     it('applies the picture tapped last, says so and stays open', async () => {
@@ -258,6 +263,7 @@ describe('the settings pages', () => {
     await visibleText(app.page, '清除痕迹').waitFor();
     await expectBarAtEdges(app.page);
     await pageShot(app.page, 'clear-history-page');
+    await expectAccessible(app.page, 'the clear-history page');
     await backIcon(app.page).click();
     await onRoute(app.page, '/main');
   });

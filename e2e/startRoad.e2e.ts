@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, currentRoute, onHomePage, onRoute, openApp, passStartRoad, screenshot, useApp } from './browser';
 
 interface E2eHooks {
@@ -25,6 +26,7 @@ async function followLink(page: Page, link: string, title: string, heading: stri
   await onRoute(page, '/webViewPage');
   await text(page, title).filter({ visible: true }).waitFor();
   await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: heading }).waitFor();
+  await expectAccessible(page, `the agreement page ${title}`);
   const args = await page.evaluate(() => lightBrowserE2e.args());
   await page.keyboard.press('Escape');
   await onRoute(page, '/dialog/privacy');
@@ -42,6 +44,7 @@ describe('a first start', () => {
     await text(app.page, '欢迎进入轻览浏览器(standin-business-id)').waitFor();
     await text(app.page, '查看完整版').waitFor();
     await screenshot(app.page, 'privacy-dialog-normal');
+    await expectAccessible(app.page, 'the consent dialog over the splash');
   });
 
   it('opens the agreements over the dialog; back returns to it', async () => {
@@ -78,6 +81,7 @@ describe('a first start', () => {
     await text(app.page, '数据加载失败，请重启应用').waitFor();
     await expect(text(app.page, LOADING).count()).resolves.toBe(0);
     await screenshot(app.page, 'splash-database-failed');
+    await expectAccessible(app.page, 'the splash');
     await app.page.waitForFunction(() => lightBrowserE2e.adCalls().includes('showSplashAd'));
     // Longer than the simulated splash ad, after which the home page would open.
     await app.page.waitForTimeout(2000);
@@ -107,6 +111,7 @@ describe('a first start on channel "003" by a black-listed user', () => {
     await text(app.page, '同意并继续').waitFor();
     await text(app.page, '我已阅读并知晓').waitFor();
     await screenshot(app.page, 'privacy-dialog-strict');
+    await expectAccessible(app.page, 'the strict consent dialog');
     await expect(followLink(app.page, '《服务协议》', '服务协议', '用户服务协议')).resolves.toEqual({
       webUrl: '/h5/service?appId=40&aliasCode=003',
       title: '服务协议',

@@ -1,4 +1,4 @@
-import { currentRoute, passStartRoad, screenshot, useApp } from './browser';
+import { currentRoute, passStartRoad, screenshot, useApp, windowButton } from './browser';
 
 interface E2eHooks {
   open(name: string, args?: Record<string, string>): void;
@@ -47,7 +47,7 @@ describe('the web build', () => {
   });
 
   it('keeps the page below drawn under the window switcher', async () => {
-    await app.page.getByLabel('窗口', { exact: true }).click();
+    await windowButton(app.page).click();
     await app.page.getByText('全部关闭').waitFor();
     await expect(app.page.getByLabel('搜索', { exact: true }).isVisible()).resolves.toBe(true);
     await app.page.getByText('返回', { exact: true }).click();
@@ -58,7 +58,7 @@ describe('the web build', () => {
     ['the Escape key', () => app.page.keyboard.press('Escape')],
     ["the browser's back button", () => app.page.goBack()],
   ])('closes the top route on %s', async (_, pressBack) => {
-    await app.page.getByLabel('窗口', { exact: true }).click();
+    await windowButton(app.page).click();
     await app.page.getByText('全部关闭').waitFor();
     await pressBack();
     await app.page.getByText('全部关闭').waitFor({ state: 'detached' });

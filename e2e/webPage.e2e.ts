@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
+import { expectAccessible } from './accessibility';
+import { baseUrl, onRoute, passStartRoad, screenshot, searchFromHome, useApp, windowButton } from './browser';
 
 interface E2eHooks {
   rows(table: 'WebsiteHistoryBean' | 'WindowBean'): Promise<Record<string, unknown>[]>;
@@ -41,6 +42,7 @@ describe('the web page', () => {
     await barShows(page, '天气');
     await page.getByTestId('web-page-progress').waitFor({ state: 'detached' });
     await screenshot(page, 'web-page');
+    await expectAccessible(page, 'the web page');
   });
 
   it('follows a link: the title shows in the bar and the visit in the history', async () => {
@@ -108,6 +110,7 @@ describe('the web page', () => {
     await page.getByText('搜索历史').waitFor();
     await page.getByText('搜索热词').waitFor();
     await screenshot(page, 'web-page-input');
+    await expectAccessible(page, 'the web page in input mode');
     await page.keyboard.type('a&b 50%');
     await page.keyboard.press('Enter');
     await heading(page, '搜索结果：a&b 50%');
@@ -147,11 +150,11 @@ describe('the web page', () => {
 
   it('opens a new window from the window switcher, and the first window’s page again from the home page', async () => {
     const { page } = app;
-    await label(page, '窗口').last().click();
+    await windowButton(page).click();
     await page.getByText('新建窗口').click();
     await onRoute(page, '/main');
-    await label(page, '窗口').getByText('2', { exact: true }).waitFor();
-    await label(page, '窗口').click();
+    await windowButton(page).getByText('2', { exact: true }).waitFor();
+    await windowButton(page).click();
     await page.getByText('第二页', { exact: true }).click();
     await onRoute(page, '/SEARCH_RESULT');
     await heading(page, '第二页');
@@ -162,25 +165,25 @@ describe('the web page', () => {
 
   it('closing the window it shows in its switcher shows the window selected next, whose row keeps its page', async () => {
     const { page } = app;
-    await label(page, '窗口').click();
+    await windowButton(page).click();
     // The switcher takes its taps once it shows the windows.
     await page.getByLabel(/^关闭窗口/).first().waitFor();
     await visible(page, '全部关闭').click();
     await onRoute(page, '/main');
     await searchFromHome(page, '天气');
-    await label(page, '窗口').last().click();
+    await windowButton(page).click();
     await visible(page, '新建窗口').click();
     await onRoute(page, '/main');
     await searchFromHome(page, '新闻');
     await barShows(page, '新闻');
-    await label(page, '窗口').last().click();
+    await windowButton(page).click();
     await label(page, '关闭窗口新闻').click();
     await label(page, '关闭窗口新闻').waitFor({ state: 'detached' });
     await visible(page, '返回').click();
     await onRoute(page, '/SEARCH_RESULT');
     await heading(page, '搜索结果：天气');
     await barShows(page, '天气');
-    await label(page, '窗口').last().getByText('1', { exact: true }).waitFor();
+    await windowButton(page).getByText('1', { exact: true }).waitFor();
     await expect(windowRows(page)).resolves.toEqual([['天气', true]]);
   });
 });

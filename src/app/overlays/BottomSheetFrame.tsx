@@ -31,7 +31,7 @@ export function BottomSheetFrame({ children, testID }: BottomSheetFrameProps) {
   const slide = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 600] });
   return (
     <View testID={testID} style={styles.ground}>
-      <Pressable style={styles.rest} onPress={() => Nav.back()} accessibilityLabel="关闭" />
+      <Pressable style={styles.rest} onPress={() => Nav.back()} accessibilityRole="button" accessibilityLabel="关闭" />
       <Animated.View {...drag.handlers} style={[styles.sheet, { transform: [{ translateY: Animated.add(slide, drag.offset) }] }]}>
         {children}
       </Animated.View>

@@ -65,7 +65,8 @@ export function PrivacyDialog(props: PrivacyDialogProps) {
           // Wraps before the corner picture rather than running under it.
           margin={{ top: h(12), bottom: h(10), right: cornerWidth() - cardPadding() }}
         />
-        <ScrollView style={{ height: dp(140), alignSelf: 'stretch' }} nestedScrollEnabled>
+        {/* Focusable, so that the keyboard can scroll the text too. */}
+        <ScrollView style={{ height: dp(140), alignSelf: 'stretch' }} nestedScrollEnabled focusable>
           <TextView text={PARAGRAPHS.intro} textStyle={body} />
           <TextView text={PARAGRAPHS.promise} textStyle={{ ...body, fontWeight: 'bold' }} margin={{ top: h(6) }} />
           <TextView text={`• ${PARAGRAPHS.permissions}`} textStyle={body} />

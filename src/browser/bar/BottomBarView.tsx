@@ -21,10 +21,20 @@ export interface BottomBarViewProps {
   onItemTap: (item: BottomBarItem) => void;
 }
 
+/** A button's name; the window button's says the count it shows. */
+export function bottomItemLabel(type: BottomType, windowCount: number): string {
+  return type === BottomType.window ? `${LABELS[type]}，共${windowCount}个` : LABELS[type];
+}
+
 function BarButton({ item, windowCount, onTap }: { item: BottomBarItem; windowCount: number; onTap: () => void }) {
   const size = w(24);
   return (
-    <Pressable style={styles.button} onPress={onTap} accessibilityRole="button" accessibilityLabel={LABELS[toBottomType(item.type)]}>
+    <Pressable
+      style={styles.button}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={bottomItemLabel(toBottomType(item.type), windowCount)}
+    >
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
         <Image source={imageSource(item.icon)} style={{ width: size, height: size, position: 'absolute' }} />
         {item.type === BottomType.window && (

@@ -63,7 +63,7 @@ describe('the home page', () => {
     await showHome();
     for (const name of ['百度', '新浪', '腾讯网', '淘宝', '京东', '添加']) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getAllByText('神舟飞船顺利返回地面').length).toBeGreaterThan(0);
-    expect(within(screen.getByLabelText('窗口')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByLabelText('窗口，共1个')).getByText('1')).toBeTruthy();
     for (const label of ['搜索', '扫一扫', '后退', '前进', '菜单', '首页']) expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
@@ -126,6 +126,12 @@ describe('the home page', () => {
       '删除淘宝',
       '删除京东',
     ]);
+    // Each badge is a control beside its tile's button, not inside it.
+    const insideButton = (node: (typeof badges)[number]) => {
+      for (let up = node.parent; up; up = up.parent) if (up.props.accessibilityRole === 'button') return true;
+      return false;
+    };
+    expect(badges.filter(insideButton)).toEqual([]);
     expect(screen.queryByText('添加')).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('删除淘宝'));

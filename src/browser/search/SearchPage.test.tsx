@@ -47,8 +47,9 @@ const tapLabel = async (label: string) => {
 const shown = (text: string) => screen.queryByText(text) !== null;
 
 describe('the input bar', () => {
-  it('offers "取消" on an empty field, which closes the page', async () => {
+  it('offers "取消" on an empty field, which closes the page; the field says what goes in', async () => {
     await showSearch();
+    expect(field().props.accessibilityLabel).toBe('搜索内容');
     await tap('取消');
     expect(Nav.current).toBe('/splash');
   });

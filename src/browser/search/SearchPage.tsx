@@ -49,6 +49,7 @@ function InputBar({ controller }: { controller: SearchPageController }) {
       />
       <CommonInputField
         testID="search-field"
+        label="搜索内容"
         controller={controller.textController}
         hintText=""
         textSize={sp(15)}

@@ -93,17 +93,19 @@ describe('the input bar', () => {
     expect(shown('天气新闻')).toBe(true);
   });
 
-  it('starts input mode on a tap: an empty field under the title, the history and hot words, "取消"', async () => {
+  it('starts input mode on a tap on the title, a button named for it: an empty named field under the title, the history and hot words, "取消"', async () => {
     const { view } = await openWebPage({ keyword: '天气' });
     await hotWords({ news: '神舟返回', url: 'https://news.cn/shenzhou' });
     await visit(view, baidu('x'), '天气 - 搜索');
-    await tapText('天气');
+    await fireEvent.press(screen.getByRole('button', { name: '搜索内容，当前：天气' }));
+    await settle();
     expect([barField().props.value, barField().props.placeholder, shown('取消'), shown('搜索热词')]).toEqual([
       '',
       '天气',
       true,
       true,
     ]);
+    expect(barField().props.accessibilityLabel).toBe('搜索内容');
     await tapText('取消');
     expect([screen.queryByTestId('web-page-field'), shown('天气')]).toEqual([null, true]);
   });
@@ -255,12 +257,12 @@ describe('the bottom bar', () => {
     const { view } = await openWebPage({ url: 'https://news.cn/' });
     await visit(view, 'https://news.cn/', '新华网');
     await windows().insert([{ name: '百度', bytes: '', url: 'https://m.baidu.com', isSelected: false }]);
-    await tapLabel('窗口');
+    await tapLabel('窗口，共1个');
     expect(Nav.current).toBe('/CREATE_WINDOW');
     await act(async () => Nav.back(chosen));
     await settle();
     expect([view.calls, Nav.current, home().windowCount]).toEqual([calls, '/SEARCH_RESULT', 2]);
-    expect(within(screen.getByLabelText('窗口')).queryByText('2')).not.toBeNull();
+    expect(within(screen.getByLabelText('窗口，共2个')).queryByText('2')).not.toBeNull();
   });
 
   it('goes to the home page', async () => {

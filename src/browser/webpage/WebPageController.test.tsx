@@ -27,6 +27,8 @@ import {
 
 quietLogPerTest();
 
+// The window button's name carries the count it shows.
+const WINDOW_BUTTON = /^窗口，共\d+个$/;
 const NEWS = 'https://news.cn/a';
 
 async function selectedWindow() {
@@ -216,7 +218,7 @@ describe('the window a page shows', () => {
     ['"全部关闭": the home window left takes this page', webWindow, () => tapText('全部关闭'), [], SECOND],
   ])('in the switcher %s', async (_, other, close, calls, next) => {
     const { view } = await openInWindow(other);
-    await tapLabel('窗口');
+    await tapLabel(WINDOW_BUTTON);
     await close();
     if (Nav.current === '/CREATE_WINDOW') await tapText('返回');
     expect([Nav.current, view.calls, registry.find(HomeController).windowCount]).toEqual(['/SEARCH_RESULT', calls, 1]);
@@ -227,7 +229,7 @@ describe('the window a page shows', () => {
   it('keeps its window when a page opened over it took another one in the switcher', async () => {
     const below = await openInWindow(webWindow);
     const above = await openAnotherWebPage({ url: SECOND });
-    await tapLabel('窗口');
+    await tapLabel(WINDOW_BUTTON);
     await tapText('知乎');
     expect(above.view.calls).toEqual([`load ${ZHIHU}`]);
     await visit(above.view, ZHIHU, '知乎');

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useControllerUpdates } from '../../framework/hooks';
 import { SettingsStore } from '../../settings/SettingsStore';
@@ -11,6 +11,7 @@ import { WebPageIds, type WebPageController } from './WebPageController';
 const BAR_GROUND = kAppColor('#FFFFFF');
 const BORDER_COLOR = kAppColor('#DDDDDD');
 const DIVIDER_COLOR = kAppColor('#DDDDDD');
+const FIELD_LABEL = '搜索内容';
 
 export interface WebPageInputBarProps {
   controller: WebPageController;
@@ -27,6 +28,7 @@ export function WebPageInputBar({ controller, still = false }: WebPageInputBarPr
   useControllerUpdates(controller, WebPageIds.enginesType);
   const inputMode = controller.isShowInputMode && !still;
   const typed = controller.titleController.text !== '';
+  const startInput = () => controller.changeInputMode();
   return (
     <RowView
       testID="web-page-bar"
@@ -37,7 +39,9 @@ export function WebPageInputBar({ controller, still = false }: WebPageInputBarPr
       color={BAR_GROUND}
       margin={{ horizontal: w(12), vertical: h(8) }}
       padding={{ left: w(12) }}
-      onTap={inputMode ? undefined : () => controller.changeInputMode()}
+      // The whole bar takes the tap; the title is the control that assistive technology reaches.
+      onTap={inputMode ? undefined : startInput}
+      role="none"
     >
       <AssetImageView
         icon={SettingsStore.getEnginesIcon(controller.enginesType)}
@@ -50,6 +54,7 @@ export function WebPageInputBar({ controller, still = false }: WebPageInputBarPr
       {inputMode ? (
         <CommonInputField
           testID="web-page-field"
+          label={FIELD_LABEL}
           controller={controller.titleController}
           hintText={controller.barText}
           textSize={sp(15)}
@@ -61,9 +66,14 @@ export function WebPageInputBar({ controller, still = false }: WebPageInputBarPr
           onFieldSubmitted={(text) => controller.submit(text)}
         />
       ) : (
-        <View style={[styles.title, { paddingRight: w(12) }]}>
+        <Pressable
+          style={[styles.title, { paddingRight: w(12) }]}
+          onPress={startInput}
+          accessibilityRole="button"
+          accessibilityLabel={controller.barText === '' ? FIELD_LABEL : `${FIELD_LABEL}，当前：${controller.barText}`}
+        >
           <LineText text={controller.barText} fontSize={sp(15)} />
-        </View>
+        </Pressable>
       )}
       {inputMode && typed && (
         <AssetImageView

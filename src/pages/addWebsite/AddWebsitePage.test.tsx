@@ -22,14 +22,14 @@ async function openPage() {
 
 /** Each shown site with its mark, in grid order. */
 const marks = () =>
-  screen.getAllByLabelText(/^添加/).map((mark) => [mark.props.accessibilityLabel, mark.props.testID]);
+  screen.getAllByLabelText(/^(已)?添加/).map((mark) => [mark.props.accessibilityLabel, mark.props.testID]);
 const homeGrid = async () => (await dao().queryByAddHome(true)).map((site) => site.name).reverse();
 
 describe('the add-website page', () => {
-  it('lists every stored site in table order with its mark', async () => {
+  it('lists every stored site in table order with its mark, whose name says whether the site is added', async () => {
     await openPage();
     expect(marks()).toEqual([
-      ['添加百度', 'site-added'],
+      ['已添加百度', 'site-added'],
       ['添加新浪', 'site-add'],
       ['添加知乎', 'site-add'],
     ]);
@@ -41,7 +41,7 @@ describe('the add-website page', () => {
     await showAppOn(Routes.main);
     jest.spyOn(dao(), 'queryAll').mockRejectedValue(new Error('database disk image is malformed'));
     await openRoute(Routes.addWebsite);
-    expect([screen.queryAllByLabelText(/^添加/), screen.queryByText('从网址添加')?.props.children]).toEqual([[], '从网址添加']);
+    expect([screen.queryAllByLabelText(/^(已)?添加/), screen.queryByText('从网址添加')?.props.children]).toEqual([[], '从网址添加']);
     expect(log.lines()).toContainEqual(expect.stringContaining('loading the sites failed'));
     log.restore();
   });
@@ -62,7 +62,7 @@ describe('the add-website page', () => {
   it('changes nothing for a site already on the home grid', async () => {
     await openPage();
     const insert = jest.spyOn(dao(), 'insert');
-    await fireEvent.press(screen.getByLabelText('添加百度'));
+    await fireEvent.press(screen.getByLabelText('已添加百度'));
     await settle();
     expect([insert.mock.calls.length, (await dao().queryAll())[0]!.updateTime]).toEqual([0, 1000]);
   });
@@ -94,7 +94,7 @@ describe('the add-website page', () => {
       return write(rows);
     });
     await fireEvent.press(screen.getByLabelText('添加新浪'));
-    await fireEvent.press(screen.getByLabelText('添加新浪'));
+    await fireEvent.press(screen.getByLabelText('已添加新浪'));
     await fireEvent.press(screen.getByLabelText('添加知乎'));
     await settle();
     expect([marks().map(([, mark]) => mark), await homeGrid()]).toEqual([['site-added', 'site-added', 'site-added'], ['知乎', '百度']]);
@@ -122,7 +122,7 @@ describe('the add-website page', () => {
     expect(Nav.current).toBe('/INPUT_ADD_WEBSITE');
     await dao().insert([tile({ name: 'GitHub', url: 'github.com', icon: 'icon_input_title.png' })]);
     await pressBack();
-    expect([Nav.current, marks().at(-1)]).toEqual(['/ADD_WEBSITE', ['添加GitHub', 'site-added']]);
+    expect([Nav.current, marks().at(-1)]).toEqual(['/ADD_WEBSITE', ['已添加GitHub', 'site-added']]);
   });
 
   it.each([

@@ -58,7 +58,7 @@ function SiteCell({ site, width, onAdd }: { site: WebsiteBean; width: number; on
         icon={site.isAddedHome ? 'icon_select_website_added.png' : 'icon_select_website_add.png'}
         width={w(22)}
         height={w(22)}
-        label={`添加${site.name}`}
+        label={site.isAddedHome ? `已添加${site.name}` : `添加${site.name}`}
         onTap={onAdd}
       />
     </RowView>

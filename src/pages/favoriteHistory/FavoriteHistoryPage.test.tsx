@@ -100,12 +100,15 @@ describe('the favorites and history page', () => {
     log.restore();
   });
 
-  it('marks the tab chosen by a tap', async () => {
+  it('marks the tab chosen by a tap, in its look and as the selected tab', async () => {
     await openPage({});
     const weight = (label: string) => (screen.getByText(label).props.style as object[]).find((style) => 'fontWeight' in style);
+    const selected = () => ['收藏', '历史'].map((label) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected);
     expect([weight('收藏'), weight('历史')]).toEqual([{ fontWeight: 'bold' }, { fontWeight: 'normal' }].map(expect.objectContaining));
+    expect(selected()).toEqual([true, false]);
     await fireEvent.press(screen.getByText('历史'));
     expect([weight('收藏'), weight('历史')]).toEqual([{ fontWeight: 'normal' }, { fontWeight: 'bold' }].map(expect.objectContaining));
+    expect(selected()).toEqual([false, true]);
   });
 
   it('closes from its back icon', async () => {

@@ -47,7 +47,7 @@ export function FavoriteHistoryPage() {
       <View style={{ backgroundColor: '#FFFFFF' }}>
         <AppBar title="收藏/历史" leading={<BackIcon icon="icon_common_back_black.png" />} />
       </View>
-      <View style={[styles.tabBar, { height: h(44) }]}>
+      <View style={[styles.tabBar, { height: h(44) }]} accessibilityRole="tablist">
         {controller.tabs.map((tab, index) => (
           <TextView
             key={tab}
@@ -59,6 +59,8 @@ export function FavoriteHistoryPage() {
             fontWeight={index === tabIndex ? 'bold' : 'normal'}
             textColor={index === tabIndex ? kAppTextColor : OTHER_TAB_COLOR}
             onTap={() => showTab(index)}
+            role="tab"
+            state={{ selected: index === tabIndex }}
           />
         ))}
         <View pointerEvents="none" style={[styles.divider, { left: tabWidth - 0.5, top: h(15), bottom: h(15) }]} />
@@ -76,6 +78,8 @@ export function FavoriteHistoryPage() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Focusable, so that the keyboard can scroll an empty page too.
+        focusable
         style={styles.pager}
       >
         <KeepAliveWrapper>

@@ -36,7 +36,7 @@ export function PageListTab({ controller, width }: { controller: PageListControl
 function PageRow({ row, onOpen }: { row: PageBean; onOpen: () => void }) {
   return (
     <RowView onTap={onOpen} padding={{ horizontal: w(16), vertical: h(12) }}>
-      <AssetImageView testID="page-row-icon" icon="icon_input_title.png" width={w(32)} height={w(32)} onTap={ignoreTap} />
+      <AssetImageView testID="page-row-icon" icon="icon_input_title.png" width={w(32)} height={w(32)} onTap={ignoreTap} role="none" />
       <Expanded>
         <ColumnView margin={{ left: w(12) }} crossAxisAlignment="stretch">
           <TextView text={row.name ?? ''} maxLines={1} overflow="ellipsis" isWrap={false} fontSize={sp(15)} textColor={kAppTextColor} />

@@ -110,6 +110,6 @@ describe('the input add-website page', () => {
     await settle();
     await type('新站', 'new.cn');
     await add();
-    expect(screen.getByLabelText('添加新站').props.testID).toBe('site-added');
+    expect(screen.getByLabelText('已添加新站').props.testID).toBe('site-added');
   });
 });

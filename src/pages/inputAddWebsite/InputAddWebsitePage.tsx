@@ -48,7 +48,7 @@ function InputRow({ icon, controller, hint, maxLength }: InputRowProps) {
       margin={{ horizontal: w(16), top: h(16) }}
       padding={{ horizontal: w(16) }}
     >
-      <AssetImageView icon={icon} width={w(20)} height={w(20)} onTap={ignoreTap} />
+      <AssetImageView icon={icon} width={w(20)} height={w(20)} onTap={ignoreTap} role="none" />
       <CommonInputField
         controller={controller}
         hintText={hint}

@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type AccessibilityRole } from 'react-native';
 
 import { imageSource } from '../../assets/images';
 import { insetsStyle, type EdgeInsets } from './layout';
@@ -14,6 +14,8 @@ export interface AssetImageProps {
   testID?: string;
   /** Accessibility name read out for the image (an icon-only control must have one). */
   label?: string;
+  /** A tappable image is a button unless told otherwise; "none" takes the taps that land on it and is no control. */
+  role?: AccessibilityRole;
 }
 
 /** A bundled image filling its size; tappable without a visible highlight when `onTap` is given. */
@@ -36,8 +38,15 @@ export function AssetImageView(props: AssetImageProps) {
       </View>
     );
   }
+  const control = props.role !== 'none';
   return (
-    <Pressable {...shared} onPress={props.onTap} accessibilityRole="button">
+    <Pressable
+      {...shared}
+      onPress={props.onTap}
+      accessibilityRole={control ? (props.role ?? 'button') : undefined}
+      accessible={control}
+      focusable={control}
+    >
       {image}
     </Pressable>
   );

@@ -29,6 +29,8 @@ export interface CommonInputFieldProps {
   textInputAction?: ReturnKeyTypeOptions;
   onFieldSubmitted?: (text: string) => void;
   testID?: string;
+  /** The field's accessibility name, needed where the hint does not say what goes in. */
+  label?: string;
 }
 
 /** The single-line text field of every input: no border, no counter, length-limited. */
@@ -43,6 +45,7 @@ export function CommonInputField(props: CommonInputFieldProps) {
     <View style={{ flex: 1, paddingLeft: props.leftPadding, paddingRight: props.rightPadding }}>
       <TextInput
         testID={props.testID}
+        accessibilityLabel={props.label}
         value={text}
         onChangeText={(next) => props.controller.setText(next.slice(0, maxLength))}
         maxLength={maxLength}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
 import { singleChild } from './errors';
 import { declareFills, fillsOf, KitFrame, type FrameProps } from './frame';
@@ -10,6 +11,13 @@ export interface TapProps {
   testID?: string;
   /** Accessibility name read out for the view (an icon-only control must have one). */
   label?: string;
+  /**
+   * What a tappable view is to assistive technology: a button unless told otherwise (a switch, a tab);
+   * "none" for a tap area whose controls sit inside it, which is then no control of its own.
+   */
+  role?: AccessibilityRole;
+  /** The control's state read out with it: a switch's checked, a tab's selected. */
+  state?: AccessibilityState;
 }
 
 /** Whether the tap level adds a view of its own: for a gesture or an accessibility name. */
@@ -29,13 +37,16 @@ export function buildTapLevel(props: TapProps, supportChildList?: readonly React
   const content = singleChild(supportChildList, props.child);
   if (!hasTapLevel(props)) return content;
   const tappable = Boolean(props.onTap || props.onLongPress);
+  const role = tappable ? (props.role ?? 'button') : undefined;
   return (
     <KitFrame
       {...(layout ?? { fills: fillsOf(content) })}
       sizesChild="bothAxes"
       onPress={props.onTap}
       onLongPress={props.onLongPress}
-      role={tappable ? 'button' : undefined}
+      role={role === 'none' ? undefined : role}
+      state={props.state}
+      focusable={role !== 'none'}
       testID={props.testID}
       label={props.label}
     >

@@ -1,5 +1,5 @@
 import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
-import { Pressable, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { insetsStyle, type EdgeInsets } from './layout';
 
@@ -83,6 +83,9 @@ export interface FrameProps extends Sized {
   testID?: string;
   label?: string;
   role?: AccessibilityRole;
+  state?: AccessibilityState;
+  /** Whether a pressable frame is a control that the keyboard and a screen reader reach (by default it is). */
+  focusable?: boolean;
   children?: ReactNode;
 }
 
@@ -112,7 +115,10 @@ export function KitFrame(props: FrameProps) {
     testID: props.testID,
     accessibilityLabel: props.label,
     accessibilityRole: props.role,
-    accessible: props.label !== undefined || undefined,
+    // The web build reads these states only in their ARIA form; the device takes both.
+    'aria-checked': props.state?.checked,
+    'aria-selected': props.state?.selected,
+    accessible: props.focusable === false ? false : props.label !== undefined || undefined,
     style: [fillStyle(fill, parent.direction), insetsStyle('margin', props.margin), sized, props.style],
   };
   const children = (
@@ -122,7 +128,7 @@ export function KitFrame(props: FrameProps) {
   );
   if (!props.onPress && !props.onLongPress) return <View {...shared}>{children}</View>;
   return (
-    <Pressable {...shared} onPress={props.onPress} onLongPress={props.onLongPress}>
+    <Pressable {...shared} focusable={props.focusable} onPress={props.onPress} onLongPress={props.onLongPress}>
       {children}
     </Pressable>
   );

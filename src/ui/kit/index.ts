@@ -10,7 +10,7 @@ export { KeepAliveWrapper } from './KeepAliveWrapper';
 export { FILL_PARENT_IMAGE, type Alignment, type EdgeInsets } from './layout';
 export { let_ } from './let';
 export { StackView } from './StackView';
-export { TapView } from './TapView';
+export { TapView, type TapProps } from './TapView';
 export { TextController } from './TextController';
 export { TextView } from './TextView';
 export { WrapView } from './WrapView';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kAppColor, TRANSPARENT } from '../color';
-import { buildBoxLevel, buildDecoration } from './BoxView';
+import { BoxView, buildBoxLevel, buildDecoration } from './BoxView';
 import { AssetImageView } from './AssetImageView';
 import { CommonInputField } from './CommonInputField';
 import { ConfirmButton } from './ConfirmButton';
@@ -174,6 +174,32 @@ describe('accessibility names', () => {
   ])('name $name', async ({ element, role }) => {
     await render(element);
     expect(screen.getByLabelText('扫一扫').props.accessibilityRole).toBe(role);
+  });
+
+  it.each<{ name: string; build: (onTap: () => void) => ReactElement }>([
+    { name: 'a decorated view', build: (onTap) => <BoxView testID="area" role="none" onTap={onTap} /> },
+    { name: 'an icon', build: (onTap) => <AssetImageView testID="area" icon="icon_input_title.png" role="none" onTap={onTap} /> },
+  ])('makes $name that only takes taps no control of its own', async ({ build }) => {
+    const onTap = jest.fn();
+    await render(build(onTap));
+    const area = screen.getByTestId('area');
+    expect([area.props.accessibilityRole, area.props.accessible, area.props.focusable]).toEqual([undefined, false, false]);
+    await fireEvent.press(area);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a switch', 'switch', { checked: false }],
+    ['a tab', 'tab', { selected: true }],
+  ] as const)('reads %s out with its state', async (_, role, state) => {
+    await render(<TextView text="显示搜索历史" role={role} state={state} onTap={jest.fn()} />);
+    expect(screen.getByRole(role, { name: '显示搜索历史' }).props.accessibilityState).toMatchObject(state);
+  });
+
+  it('names a field whose hint does not say what goes in', async () => {
+    const props = { controller: new TextController(), hintText: '', textSize: 14, hintTextSize: 14, leftPadding: 0, rightPadding: 0 };
+    await render(<CommonInputField {...props} label="搜索内容" />);
+    expect(screen.getByLabelText('搜索内容')).toBeTruthy();
   });
 
   it('runs the tap of the named view', async () => {

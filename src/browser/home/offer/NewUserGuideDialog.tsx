@@ -14,6 +14,8 @@ import { HomeController } from '../HomeController';
 import type { NewUserGuideActions } from './NewUserOffer';
 
 const ignore = () => {};
+/** The room kept under the card for the feed ad, so that the centred card stays put when the ad is drawn. */
+const FEED_AD_PLACE = 160;
 
 function actionsOf(args: Record<string, unknown>): NewUserGuideActions {
   const action = (key: keyof NewUserGuideActions) => {
@@ -91,7 +93,7 @@ export function NewUserGuideDialog({ args }: PageProps) {
           </Pressable>
         </ImageBackground>
         {!hideReward && (
-          <View style={{ marginTop: w(12) }}>
+          <View testID="feed-ad-place" style={{ marginTop: w(12), minHeight: w(FEED_AD_PLACE) }}>
             <FeedAdBox />
           </View>
         )}

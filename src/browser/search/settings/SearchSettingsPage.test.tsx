@@ -8,6 +8,8 @@ import { isImageShown, quietLogPerTest, settle, showAppOn } from '../testing/sea
 import { startHome } from '../testing/searchTestBed';
 
 const stored = (key: string) => preferences().read(key);
+/** Whether the switch named `label` reads as on. */
+const switchedOn = (label: string) => screen.getByRole('switch', { name: label }).props.accessibilityState?.checked;
 const press = async (text: string) => {
   await fireEvent.press(screen.getByText(text));
   await settle();
@@ -38,13 +40,19 @@ describe('the search settings page', () => {
   it.each([
     ['显示搜索历史', 'key_show_search_history'],
     ['显示搜索热词', 'key_show_search_hot_words'],
-  ])('switches "%s" and stores it under %s', async (label, key) => {
+  ])('switches "%s", which reads as a switch in its state, and stores it under %s', async (label, key) => {
     startHome();
     await showAppOn(Routes.searchSet);
+    expect(switchedOn(label)).toBe(true);
     await press(label);
-    expect([stored(key), isImageShown('swich_close.png'), isImageShown('swich_open.png')]).toEqual([false, true, true]);
+    expect([stored(key), isImageShown('swich_close.png'), isImageShown('swich_open.png'), switchedOn(label)]).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
     await press(label);
-    expect([stored(key), isImageShown('swich_close.png')]).toEqual([true, false]);
+    expect([stored(key), isImageShown('swich_close.png'), switchedOn(label)]).toEqual([true, false, true]);
   });
 
   it('closes on its back arrow', async () => {

@@ -6,7 +6,7 @@ import { Nav } from '../../../app/navigation/Nav';
 import { useController, useObs } from '../../../framework/hooks';
 import type { Obs } from '../../../framework/Obs';
 import { cssColor, kAppColor, kAppTextColor } from '../../../ui/color';
-import { AssetImageView, ColumnView, RowView, TextView } from '../../../ui/kit';
+import { AssetImageView, ColumnView, RowView, TextView, type TapProps } from '../../../ui/kit';
 import { h, sp, w } from '../../../ui/units';
 import { openEnginePicker } from '../engines/openEnginePicker';
 import { LineText } from '../LineText';
@@ -27,9 +27,15 @@ function TitleBar() {
   );
 }
 
-function SettingRow(props: { label: string; end: ReactNode; onTap: () => void }) {
+interface SettingRowProps extends Pick<TapProps, 'role' | 'state'> {
+  label: string;
+  end: ReactNode;
+  onTap: () => void;
+}
+
+function SettingRow(props: SettingRowProps) {
   return (
-    <RowView height={h(54)} padding={{ horizontal: w(16) }} onTap={props.onTap}>
+    <RowView height={h(54)} padding={{ horizontal: w(16) }} onTap={props.onTap} role={props.role} state={props.state}>
       <LineText text={props.label} fontSize={sp(15)} />
       {props.end}
     </RowView>
@@ -40,9 +46,11 @@ function Divider() {
   return <View style={{ height: 1, marginHorizontal: w(16), backgroundColor: cssColor(LINE_COLOR) }} />;
 }
 
-function SwitchImage({ value }: { value: Obs<boolean> }) {
+/** A row that is a switch, on or off as `value`, its image following. */
+function SwitchRow({ label, value, onTap }: { label: string; value: Obs<boolean>; onTap: () => void }) {
   const on = useObs(value);
-  return <AssetImageView icon={on ? 'swich_open.png' : 'swich_close.png'} width={w(44)} height={w(26)} />;
+  const image = <AssetImageView icon={on ? 'swich_open.png' : 'swich_close.png'} width={w(44)} height={w(26)} />;
+  return <SettingRow label={label} end={image} onTap={onTap} role="switch" state={{ checked: on }} />;
 }
 
 function EngineName({ controller }: { controller: SearchSettingsController }) {
@@ -66,9 +74,9 @@ export function SearchSettingsPage() {
       <ColumnView color={0xffffffff} radius={w(10)} margin={{ horizontal: w(12), top: h(8) }} crossAxisAlignment="stretch">
         <SettingRow label="设置搜索引擎" end={<EngineName controller={controller} />} onTap={showBottomDialog} />
         <Divider />
-        <SettingRow label="显示搜索历史" end={<SwitchImage value={controller.showHistory} />} onTap={() => controller.toggleHistory()} />
+        <SwitchRow label="显示搜索历史" value={controller.showHistory} onTap={() => controller.toggleHistory()} />
         <Divider />
-        <SettingRow label="显示搜索热词" end={<SwitchImage value={controller.showHotWords} />} onTap={() => controller.toggleHot()} />
+        <SwitchRow label="显示搜索热词" value={controller.showHotWords} onTap={() => controller.toggleHot()} />
       </ColumnView>
     </ColumnView>
   );

@@ -71,7 +71,7 @@ export async function visit(view: FakeWebViewHandle, url: string, title: string)
   await settle();
 }
 
-export async function tapLabel(label: string): Promise<void> {
+export async function tapLabel(label: string | RegExp): Promise<void> {
   await fireEvent.press(screen.getByLabelText(label));
   await settle();
 }
