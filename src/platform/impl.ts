@@ -35,6 +35,7 @@ export function createPlatform(): Platform {
     },
     nativePluginChannel:
       NativeModuleMethodChannel.find(INHOUSE_PLUGIN_CHANNEL, INHOUSE_PLUGIN_MODULE) ?? new MissingPluginChannel(INHOUSE_PLUGIN_CHANNEL),
+    // Reaches the activity's default back, which finishes the task and ends the process (tools/config-plugins).
     process: { exit: () => BackHandler.exitApp() },
     ads: findDeviceAdNative() ?? missingAdNative(),
     screen: {
