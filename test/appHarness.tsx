@@ -6,7 +6,6 @@ import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
 import { registerThemeController } from '../src/app/theme/ThemeController';
 import { ApiService } from '../src/api/services/ApiService';
 import { answerHotNews } from '../src/browser/home/testing/homeTestBed';
-import { Toast } from '../src/ui/toast/Toast';
 import { testPlatform } from './processReset';
 
 // The pages shown here open over a first route that only shows its name and starts no road.
@@ -43,27 +42,7 @@ export async function openRoute<R extends RouteName>(name: R, args?: RouteArgs[R
   return { result: () => result };
 }
 
-const stops: (() => void)[] = [];
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
-
-/** Every toast shown from now on in the running test. */
-export function collectToasts(): string[] {
-  const texts: string[] = [];
-  stops.push(Toast.listen((text) => texts.push(text)));
-  return texts;
-}
-
-/** Records the toasts of each test of the calling file; returns the reader of the current test's. */
-export function recordToasts(): () => string[] {
-  let shown: string[] = [];
-  let stop = () => {};
-  beforeEach(() => {
-    shown = [];
-    stop = Toast.listen((text) => shown.push(text));
-  });
-  afterEach(() => stop());
-  return () => shown;
-}
+export { collectToasts, recordToasts } from './toasts';
 
 /** Holds every call of `object[method]` until `release` is called; then each goes on as it would. */
 export function holdCalls<T extends object, K extends keyof T>(object: T, method: K) {

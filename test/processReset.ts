@@ -7,7 +7,7 @@ import { currentChannel } from '../src/config/ChannelHelper';
 import { ProductConfigHolder } from '../src/config/ProductConfig';
 import { DBUtils } from '../src/db/DBUtils';
 import { registry } from '../src/framework/registry';
-import { installPlatform } from '../src/platform';
+import { installPlatform, type Platform } from '../src/platform';
 import { createTestPlatform, type TestPlatform } from '../src/platform/testing/testPlatform';
 import { resetPreferences } from '../src/settings/PreferenceStore';
 
@@ -20,11 +20,16 @@ export function testPlatform(): TestPlatform {
 
 /** Forgets every process-wide value, as a new process would start. */
 export function resetProcess(): void {
-  registry.reset();
-  BackKey.reset();
   current?.ads.stop();
   current = createTestPlatform();
-  installPlatform(current);
+  resetProcessOn(current);
+}
+
+/** As `resetProcess`, on the platform `device` instead of the test platform (the target's own when undefined, made on first use). */
+export function resetProcessOn(device: Platform | undefined): void {
+  registry.reset();
+  BackKey.reset();
+  installPlatform(device);
   resetPreferences();
   appPackageInfo.reset();
   currentChannel.reset();

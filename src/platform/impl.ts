@@ -4,22 +4,23 @@ import { lazy } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 
 import { findDeviceAdNative } from './ads/deviceAdNative';
+import { missingAdNative } from './ads/missingAdNative';
 import { deviceCapture } from './capture/capture';
 import { deviceGallery } from './gallery/deviceGallery';
 import { devicePermissions } from './permissions/devicePermissions';
 import { deviceBackKey } from './backKey/deviceBackKey';
-import { SimulatedAdNative } from './ads/simulatedAdNative';
 import { bundledTextAssets } from './assets/bundledTextAssets';
 import { deviceClipboard } from './clipboard/deviceClipboard';
+import { INHOUSE_PLUGIN_CHANNEL, INHOUSE_PLUGIN_MODULE } from './channels/inHousePlugin';
+import { MissingPluginChannel } from './channels/MethodChannel';
 import { NativeModuleMethodChannel } from './channels/NativeModuleMethodChannel';
-import { createNativePluginStandIn, NATIVE_PLUGIN_CHANNEL } from './standins/nativePlugin';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { expoSqliteDriver } from './sql/expoSqliteDriver';
 import type { Platform } from './types';
 import { AppWebView } from './webview/AppWebView';
 import { linkingApps } from './webview/linkingApps';
 
-/** The Android device. */
+/** The Android device. A native plugin that the build lacks answers no call: nothing simulated runs on a phone. */
 export function createPlatform(): Platform {
   return {
     preferences: asyncStorageBackend,
@@ -33,9 +34,10 @@ export function createPlatform(): Platform {
       },
     },
     nativePluginChannel:
-      NativeModuleMethodChannel.find(NATIVE_PLUGIN_CHANNEL, 'InHouseNativePlugin') ?? createNativePluginStandIn(),
+      NativeModuleMethodChannel.find(INHOUSE_PLUGIN_CHANNEL, INHOUSE_PLUGIN_MODULE) ?? new MissingPluginChannel(INHOUSE_PLUGIN_CHANNEL),
+    // Reaches the activity's default back, which finishes the task and ends the process (tools/config-plugins).
     process: { exit: () => BackHandler.exitApp() },
-    ads: findDeviceAdNative() ?? new SimulatedAdNative(),
+    ads: findDeviceAdNative() ?? missingAdNative(),
     screen: {
       lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
       setTransparentDarkStatusBar() {

@@ -12,7 +12,7 @@ export function platform(): Platform {
   return current;
 }
 
-/** Replaces the platform (tests). */
-export function installPlatform(next: Platform): void {
+/** Replaces the platform (tests); without one, the next use makes this target's own. */
+export function installPlatform(next: Platform | undefined): void {
   current = next;
 }

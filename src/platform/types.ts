@@ -110,7 +110,7 @@ export interface Platform {
   /** The in-house native plugin's channel. */
   nativePluginChannel: MethodChannel;
   process: ProcessControl;
-  /** The native ad plugin (a stand-in where the build has none). */
+  /** The native ad plugin: the stand-in on web and in tests; on a device without the plugin, a side that answers no call. */
   ads: AdNativeSide;
   screen: ScreenControl;
   backKey: BackKeySource;

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// The builds without the Android SDK: builds the Hermes and web bundles (the web main bundle within its budget),
-// generates the native project in a temporary copy and checks its manifest. Exits non-zero on any failure.
+// The builds without the Android SDK: builds the Hermes and web bundles (the web main bundle within its budget,
+// no stand-in or test module in the Android one), generates the native project in a temporary copy and checks
+// its manifest and main activity. Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { androidProjectProblems, readAndroidProject } = require('./androidProject.js');
+const { appModules, deviceBundleProblems } = require('./deviceBundle.js');
 
 // The web main bundle's budget: pages load their own code when first opened, so the start stays small.
 const WEB_MAIN_BUDGET_BYTES = 1_200_000;
@@ -61,7 +63,8 @@ const table = (rows) => {
 function exportBundles(outputDir) {
   const bin = join(root, 'node_modules/.bin/expo');
   // --clear: the bundler's cache does not follow build variables, and the e2e build sets its own.
-  const args = ['export', '--platform', 'android', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  // Source maps: they list the modules of each bundle.
+  const args = ['export', '--platform', 'android', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'];
   run(bin, args, { cwd: root, env: offline });
   const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
   const androidBundle = metadata.fileMetadata?.android?.bundle;
@@ -81,6 +84,14 @@ function exportBundles(outputDir) {
   return webBytes > WEB_MAIN_BUDGET_BYTES
     ? [`the web scripts loaded at start (${kib(webBytes)}) are over their budget of ${kib(WEB_MAIN_BUDGET_BYTES)}`]
     : [];
+}
+
+/** The Android bundle's own modules (from its source map): none may be a stand-in, a test or an e2e hook. */
+function checkAndroidModules(outputDir) {
+  const bundle = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8')).fileMetadata.android.bundle;
+  const sourceMap = JSON.parse(readFileSync(join(outputDir, `${bundle}.map`), 'utf8'));
+  console.log(`  ${appModules(sourceMap).length} modules of the app in the Android bundle`);
+  return deviceBundleProblems(sourceMap);
 }
 
 function prebuild(workDir) {
@@ -109,6 +120,9 @@ async function checkManifest(androidDir) {
     ['permissions', project.permissions.join(', ') || '(none)'],
     ['app name', project.appName],
     ['application id', project.applicationId],
+    ['cleartext traffic', project.usesCleartextTraffic ? 'allowed' : 'refused'],
+    ['backup', project.allowBackup ? 'on' : 'off'],
+    ['default back', project.defaultBackEndsApp ? 'ends the app' : 'does not end the app'],
   ]));
   const expected = { permissions: EXPECTED_PERMISSIONS, appName: expo.name, packageName: expo.android?.package };
   return androidProjectProblems(project, expected);
@@ -118,9 +132,11 @@ const started = Date.now();
 const workDir = mkdtempSync(join(tmpdir(), 'android-check-'));
 let problems;
 try {
-  const bundleProblems = await step('Android and web bundles', () => exportBundles(join(workDir, 'bundles')));
+  const bundles = join(workDir, 'bundles');
+  const bundleProblems = await step('Android and web bundles', () => exportBundles(bundles));
+  bundleProblems.push(...(await step('Android bundle modules', () => checkAndroidModules(bundles))));
   const androidDir = await step(`Android project (expo prebuild, ${TEMPLATE})`, () => prebuild(workDir));
-  problems = [...bundleProblems, ...(await step('AndroidManifest.xml', () => checkManifest(androidDir)))];
+  problems = [...bundleProblems, ...(await step('AndroidManifest.xml and MainActivity', () => checkManifest(androidDir)))];
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }
@@ -130,4 +146,7 @@ if (problems.length > 0) {
   console.error(`\n✗ The builds do not match the app:\n${problems.map((line) => `  - ${line}`).join('\n')}`);
   process.exit(1);
 }
-console.log('\n✓ Both bundles build, the web one within its budget; the manifest holds the expected permissions, name and package.');
+console.log(
+  '\n✓ Both bundles build, the web one within its budget and the Android one without stand-ins or tests; the manifest' +
+    ' holds the expected permissions, name, package, cleartext and backup settings, and the default back ends the app.',
+);

@@ -106,6 +106,7 @@ describe('FeedAdBox', () => {
         created = onCreated;
         return { close: () => {}, detach: () => {} };
       },
+      View: simulated().feedViews.View,
     };
     Object.defineProperty(simulated(), 'feedViews', { value: host });
     await render(<FeedAdBox />);

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformUsesNativeDriver } from '../../ui/animation';
 import { useSwipeToClose } from '../../ui/useSwipeToClose';
@@ -16,8 +17,12 @@ const SLIDE_MS = 220;
 const DRAG_CLOSE_DISTANCE = 80;
 const FLING_VELOCITY = 0.5;
 
-/** A sheet's route: a dim ground that closes it on a tap, and the sheet sliding up from the bottom; a drag down closes it. */
+/**
+ * A sheet's route: a dim ground that closes it on a tap, and the sheet sliding up from the bottom; a drag down
+ * closes it. The sheet sits above the system navigation bar, its white ground going on under it.
+ */
 export function BottomSheetFrame({ children, testID }: BottomSheetFrameProps) {
+  const bottom = useSafeAreaInsets().bottom;
   const [offset] = useState(() => new Animated.Value(1));
   const drag = useSwipeToClose({
     edge: 'bottom',
@@ -32,7 +37,11 @@ export function BottomSheetFrame({ children, testID }: BottomSheetFrameProps) {
   return (
     <View testID={testID} style={styles.ground}>
       <Pressable style={styles.rest} onPress={() => Nav.back()} accessibilityRole="button" accessibilityLabel="关闭" />
-      <Animated.View {...drag.handlers} style={[styles.sheet, { transform: [{ translateY: Animated.add(slide, drag.offset) }] }]}>
+      <Animated.View
+        {...drag.handlers}
+        style={[styles.sheet, { paddingBottom: bottom, transform: [{ translateY: Animated.add(slide, drag.offset) }] }]}
+      >
+        <View style={[styles.underBar, { height: bottom }]} />
         {children}
       </Animated.View>
     </View>
@@ -44,4 +53,6 @@ const styles = StyleSheet.create({
   rest: { flex: 1 },
   // A drag over a label would select its text, and a selection ends the drag on web.
   sheet: { alignSelf: 'stretch', userSelect: 'none' },
+  // The sheets are white.
+  underBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '../navigation/Nav';
 import { useBackKey } from '../navigation/useBackKey';
@@ -15,9 +16,13 @@ export interface DialogFrameProps {
 
 const ignore = () => {};
 
-/** A dialog's route: a dim ground over the page below, the content centred and scrolling when too tall. */
+/**
+ * A dialog's route: a dim ground over the page below, the content centred between the system bars and
+ * scrolling when too tall.
+ */
 export function DialogFrame({ children, dismissible = false, testID }: DialogFrameProps) {
   useBackKey(dismissible ? () => Nav.back() : ignore);
+  const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={styles.ground}>
       <Pressable
@@ -25,7 +30,11 @@ export function DialogFrame({ children, dismissible = false, testID }: DialogFra
         onPress={dismissible ? () => Nav.back() : undefined}
         accessible={false}
       />
-      <ScrollView contentContainerStyle={styles.centre} pointerEvents="box-none" style={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={[styles.centre, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        pointerEvents="box-none"
+        style={styles.scroll}
+      >
         {children}
       </ScrollView>
     </View>

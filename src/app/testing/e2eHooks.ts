@@ -1,7 +1,7 @@
 import { ApiService } from '../../api/services/ApiService';
 import { DATABASE_NAME, DBUtils } from '../../db/DBUtils';
 import { platform } from '../../platform';
-import { SimulatedMethodChannel } from '../../platform/channels/MethodChannel';
+import { SimulatedMethodChannel } from '../../platform/channels/SimulatedMethodChannel';
 import { preferences } from '../../settings/PreferenceStore';
 import { Toast } from '../../ui/toast/Toast';
 import { Nav } from '../navigation/Nav';

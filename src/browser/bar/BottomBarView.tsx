@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource } from '../../assets/images';
 import { cssColor, kAppTextColor } from '../../ui/color';
@@ -47,10 +48,11 @@ function BarButton({ item, windowCount, onTap }: { item: BottomBarItem; windowCo
   );
 }
 
-/** The row of five buttons at the bottom of the home page and the web page. */
+/** The row of five buttons at the bottom of the home page and the web page; its ground goes on under the system navigation bar. */
 export function BottomBarView({ items, windowCount, onItemTap }: BottomBarViewProps) {
+  const bottom = useSafeAreaInsets().bottom;
   return (
-    <View style={[styles.bar, { height: w(56) }]}>
+    <View style={[styles.bar, { height: w(56) + bottom, paddingBottom: bottom }]}>
       {items.map((item) => (
         <BarButton key={item.type} item={item} windowCount={windowCount} onTap={() => onItemTap(item)} />
       ))}

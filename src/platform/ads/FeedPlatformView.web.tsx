@@ -1,9 +1,8 @@
 import { platform } from '..';
 import type { FeedPlatformViewProps } from './feedViewProps';
-import { SimulatedFeedAdView } from './SimulatedFeedAdView';
 
 /** The browser build has no ad SDK: the stand-in draws every feed ad. */
 export function FeedPlatformView(props: FeedPlatformViewProps) {
   const host = platform().ads.feedViews;
-  return host.kind === 'simulated' ? <SimulatedFeedAdView {...props} host={host} /> : null;
+  return host.kind === 'simulated' ? <host.View {...props} host={host} /> : null;
 }

@@ -2,12 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedPlatformViewProps } from './feedViewProps';
-import type { FeedViewHost, SimulatedFeedView } from './types';
-
-type SimulatedHost = Extract<FeedViewHost, { kind: 'simulated' }>;
+import type { SimulatedFeedView, SimulatedFeedViewHost } from './types';
 
 /** The stand-in's feed ad: a labelled placeholder with a close button. */
-export function SimulatedFeedAdView(props: FeedPlatformViewProps & { host: SimulatedHost }) {
+export function SimulatedFeedAdView(props: FeedPlatformViewProps & { host: SimulatedFeedViewHost }) {
   const { host, viewType, creationParams, onPlatformViewCreated } = props;
   const view = useRef<SimulatedFeedView | undefined>(undefined);
 

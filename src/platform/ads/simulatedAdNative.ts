@@ -1,9 +1,10 @@
 import { buildSettings } from '../../config/buildSettings';
 import { LogUtil } from '../../log/LogUtil';
-import { SimulatedMethodChannel } from '../channels/MethodChannel';
+import { SimulatedMethodChannel } from '../channels/SimulatedMethodChannel';
 import { AD_PLUGIN_CHANNEL } from './names';
 import { NativeCallChannels } from './NativeCallChannels';
-import type { AdNativeSide, FeedViewHost, NativeEventStream, SimulatedFeedView } from './types';
+import { SimulatedFeedAdView } from './SimulatedFeedAdView';
+import type { AdNativeSide, NativeEventStream, SimulatedFeedView, SimulatedFeedViewHost } from './types';
 
 /** The stand-in's answers; tests change them freely. */
 export interface SimulatedAdSettings {
@@ -90,9 +91,10 @@ export class SimulatedAdNative implements AdNativeSide {
   readonly settings: SimulatedAdSettings = simulatedAdSettings();
   readonly plugin: SimulatedMethodChannel;
   readonly events = new SimulatedEventStream();
-  readonly feedViews: FeedViewHost = {
+  readonly feedViews: SimulatedFeedViewHost = {
     kind: 'simulated',
     attach: (viewType, creationParams, onCreated) => this.attachFeedView(viewType, creationParams, onCreated),
+    View: SimulatedFeedAdView,
   };
   /** The configuration map of the last "initAd". */
   startConfig: Record<string, unknown> | undefined;

@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
+
 import type { MethodChannel } from '../channels/MethodChannel';
+import type { FeedPlatformViewProps } from './feedViewProps';
 
 /** A stream of raw maps that the native side sends; `listen` returns the cancelling. */
 export interface NativeEventStream {
@@ -22,14 +25,17 @@ export interface SimulatedFeedView {
   detach(): void;
 }
 
-/** Who draws the view of a feed ad: a native view manager, or the stand-in. */
-export type FeedViewHost =
-  | { kind: 'native' }
-  | {
-      kind: 'simulated';
-      /** Starts drawing the ad; `onCreated` gets the view id once the view exists. */
-      attach(viewType: string, creationParams: Record<string, string>, onCreated: (viewId: number) => void): SimulatedFeedView;
-    };
+/** The stand-in's feed ad host, as its view takes it. */
+export interface SimulatedFeedViewHost {
+  kind: 'simulated';
+  /** Starts drawing the ad; `onCreated` gets the view id once the view exists. */
+  attach(viewType: string, creationParams: Record<string, string>, onCreated: (viewId: number) => void): SimulatedFeedView;
+  /** Draws one feed ad of the stand-in. */
+  View: ComponentType<FeedPlatformViewProps & { host: SimulatedFeedViewHost }>;
+}
+
+/** Who draws the view of a feed ad: a native view manager, the stand-in, or nothing (a build without the plugin). */
+export type FeedViewHost = { kind: 'native' } | { kind: 'none' } | SimulatedFeedViewHost;
 
 /** The native ad plugin: calls, events, and the per-ad feed channels and views. */
 export interface AdNativeSide {

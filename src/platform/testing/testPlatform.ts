@@ -1,6 +1,6 @@
 import { TEXT_ASSETS } from '../../assets/textAssets.generated';
 import { SimulatedAdNative } from '../ads/simulatedAdNative';
-import { SimulatedMethodChannel } from '../channels/MethodChannel';
+import { SimulatedMethodChannel } from '../channels/SimulatedMethodChannel';
 import { MemoryBackend } from '../preferences/memoryBackend';
 import { createNativePluginStandIn } from '../standins/nativePlugin';
 import { betterSqliteMemoryDriver } from '../sql/betterSqliteDriver';

@@ -81,6 +81,18 @@ describe('the device web view', () => {
     ]);
   });
 
+  it('ends the load of an in-page navigation (pushState), which Android reports as a start without a load', async () => {
+    const { fire, fireState, events } = await mount();
+    await fire('onLoad', page('https://a.cn/', { title: '甲', loading: false }));
+    await fireState(page('https://a.cn/', { title: '甲', loading: false }));
+    events.length = 0;
+    // One native event: the library hands it on as a start and as the navigation state.
+    await fire('onLoadStart', page('https://a.cn/#list', { title: '甲', loading: false }));
+    await fireState(page('https://a.cn/#list', { title: '甲', loading: false }));
+    // The title it still carries now names the new entry: its load has ended.
+    expect(events).toEqual(['start https://a.cn/#list', 'title 甲', 'stop https://a.cn/#list', 'history https://a.cn/#list']);
+  });
+
   it('reports a load start without the title it carries, which is no title of the page starting', async () => {
     const { fire, events } = await mount();
     await fire('onLoad', page('https://a.cn/', { title: '甲', loading: false }));
@@ -185,10 +197,22 @@ describe('the device web view', () => {
         },
       });
       await fireState(page('https://meet.example.com/room', { loading: false }));
-      await fire('onMessage', request(7, ['microphone', 'camera', 'screen']));
-      expect(asked).toEqual([{ origin: 'https://meet.example.com', resources: ['camera', 'microphone'] }]);
+      await fire('onMessage', request(7, ['camera', 'screen']));
+      expect(asked).toEqual([{ origin: 'https://meet.example.com', resources: ['camera'] }]);
       expect(calls()).toEqual([expect.stringContaining(`(7,${granted})`)]);
     });
+
+    it.each([[['microphone']], [['camera', 'microphone']]])(
+      'refuses a request for %j at once, without asking: the app holds no microphone permission',
+      async (resources) => {
+        const onPermissionRequest = jest.fn(async () => true);
+        const { fire, fireState, calls } = await mount({ onPermissionRequest });
+        await fireState(page('https://meet.example.com/room', { loading: false }));
+        await fire('onMessage', request(8, resources));
+        expect(onPermissionRequest).not.toHaveBeenCalled();
+        expect(calls()).toEqual([expect.stringContaining('(8,false)')]);
+      },
+    );
 
     it('refuses without a caller’s handler, and tells a page that has gone nothing', async () => {
       const { fire, fireState, calls } = await mount();

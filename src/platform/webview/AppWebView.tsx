@@ -36,6 +36,8 @@ interface PageState {
   titleBefore?: string;
   canGoBack: boolean;
   canGoForward: boolean;
+  /** A load start was reported and no end yet. */
+  loading: boolean;
 }
 
 /** A source the view has not had before: a fresh count makes an equal address load again after the page moved on. */
@@ -86,7 +88,7 @@ export function AppWebView(props: AppWebViewProps) {
   const webView = useRef<WebView>(null);
   const content = useRef<View>(null);
   const latest = useRef(props);
-  const page = useRef<PageState>({ canGoBack: false, canGoForward: false, titleTold: false });
+  const page = useRef<PageState>({ canGoBack: false, canGoForward: false, titleTold: false, loading: false });
   const [settings, setSettings] = useState(props.settings);
   const [givenSettings, setGivenSettings] = useState(props.settings);
   if (givenSettings !== props.settings) {
@@ -148,9 +150,19 @@ export function AppWebView(props: AppWebViewProps) {
     state.titleTold = false;
   };
 
-  /** Puts a page's request to the caller; the answer reaches the page only while it is still shown. */
+  const loadStopped = (url: string | undefined) => {
+    page.current.loading = false;
+    latest.current.onLoadStop?.(url);
+  };
+
+  /**
+   * Puts a page's request to the caller; the answer reaches the page only while it is still shown.
+   * The app holds no microphone permission (the manifest removes it), so a request that needs the
+   * microphone is refused at once, without asking.
+   */
   const askPermission = (id: number, request: PagePermissionRequest) => {
-    const ask = latest.current.onPermissionRequest ?? (async () => false);
+    const refuse = async () => false;
+    const ask = request.resources.includes('microphone') ? refuse : (latest.current.onPermissionRequest ?? refuse);
     void ask(request)
       .catch(() => false)
       .then((granted) => {
@@ -192,11 +204,12 @@ export function AppWebView(props: AppWebViewProps) {
           // The title it carries is the view's so far, not the starting page's.
           follow({ ...nativeEvent, title: undefined });
           forgetTitle();
+          page.current.loading = true;
           latest.current.onLoadStart?.(nativeEvent.url);
         }}
         onLoad={({ nativeEvent }) => {
           follow(nativeEvent);
-          latest.current.onLoadStop?.(nativeEvent.url);
+          loadStopped(nativeEvent.url);
         }}
         onLoadProgress={({ nativeEvent }) => {
           follow(nativeEvent);
@@ -204,7 +217,10 @@ export function AppWebView(props: AppWebViewProps) {
         }}
         onNavigationStateChange={(state) => {
           follow(state);
-          if (!state.loading && state.url) latest.current.onHistoryUpdate?.(state.url);
+          if (state.loading || !state.url) return;
+          // An in-page navigation (pushState) reports a start on Android and never a load of its own.
+          if (page.current.loading) loadStopped(state.url);
+          latest.current.onHistoryUpdate?.(state.url);
         }}
         onMessage={onMessage}
         renderError={() => (
