@@ -177,6 +177,30 @@ describe('the scanner with a fake camera', () => {
   });
 });
 
+describe('the scanner with a decoder that cannot load', () => {
+  const watch = watchRequests();
+  // The decoder's wasm never arrives, so it fails on the first frame and would on every one.
+  const beforeLoad = async (page: Page) => {
+    await watch.beforeLoad(page);
+    await page.route(/zxing_reader\.\w+\.wasm$/, (route) => route.abort());
+  };
+  const app = useApp('/', {
+    settings: { permissions: { camera: 'granted' } },
+    args: fakeCamera(CAMERA_VIDEO),
+    permissions: ['camera'],
+    beforeLoad,
+  });
+
+  it('tells the user and closes the scanner, stopping the camera', async () => {
+    const { page } = app;
+    await passStartRoad(page);
+    await openScanner(page);
+    await page.getByTestId('toast').filter({ hasText: '扫码功能暂不可用' }).waitFor();
+    await expect(currentRoute(page)).resolves.toBe('/main');
+    await camerasStopped(page, 1);
+  });
+});
+
 describe('the scan button without the camera', () => {
   const { beforeLoad } = watchRequests();
   // Chromium without a camera permission refuses the page's camera request.
