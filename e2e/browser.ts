@@ -30,16 +30,25 @@ export async function openApp(path = '/', options: AppOptions = {}): Promise<{ b
     executablePath: CHROMIUM,
     args: [...USUAL_ARGS, ...(options.args ?? [])],
   });
-  const page = await browser.newPage({
+  // A context of its own, so that a test can open a second tab in it (`openTab`).
+  const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     hasTouch: true,
     permissions: options.permissions,
   });
+  const page = await context.newPage();
   await storePreStartSettings(page, options.settings ?? {});
   await options.beforeLoad?.(page);
   await page.goto(new URL(path, baseUrl()).href);
   return { browser, page };
+}
+
+/** A second tab of the same browser profile, opened on the app beside the first. */
+export async function openTab(page: Page): Promise<Page> {
+  const tab = await page.context().newPage();
+  await tab.goto(new URL('/', baseUrl()).href);
+  return tab;
 }
 
 async function storePreStartSettings(page: Page, settings: Record<string, unknown>): Promise<void> {

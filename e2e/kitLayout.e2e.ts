@@ -52,6 +52,12 @@ describe('the kit in the browser', () => {
     await expect(field().evaluate((input) => input === document.activeElement)).resolves.toBe(false);
   });
 
+  it('takes typed emoji up to its limit of 30 characters, each whole', async () => {
+    await field().fill('');
+    await field().pressSequentially('😀'.repeat(31));
+    await expect(field().inputValue()).resolves.toBe('😀'.repeat(30));
+  });
+
   it('closes the keyboard on a tap on the page background without a page error', async () => {
     const errors: Error[] = [];
     app.page.on('pageerror', (error) => errors.push(error));

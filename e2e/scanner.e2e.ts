@@ -46,6 +46,10 @@ beforeAll(() => {
 
 const fakeCamera = (file: string) => ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
 
+/** The app on a browser with the fake camera and its permission, the app's own camera permission being `camera`. */
+const useAppWithCamera = (camera: PermissionState, beforeLoad: (page: Page) => Promise<void>) =>
+  useApp('/', { settings: { permissions: { camera } }, args: fakeCamera(CAMERA_VIDEO), permissions: ['camera'], beforeLoad });
+
 /** Requests of the page: those to the app's own server, and any other, which is refused. */
 function watchRequests() {
   const requests = { local: [] as string[], outside: [] as string[] };
@@ -103,12 +107,7 @@ async function openScanner(page: Page) {
 describe('the scanner with a fake camera', () => {
   const { requests, beforeLoad } = watchRequests();
   // The app has not been granted the camera yet: the scan button asks first.
-  const app = useApp('/', {
-    settings: { permissions: { camera: 'denied' } },
-    args: fakeCamera(CAMERA_VIDEO),
-    permissions: ['camera'],
-    beforeLoad,
-  });
+  const app = useAppWithCamera('denied', beforeLoad);
 
   it('asks for the camera with its explanation, reads the code with the decoder shipped in the app, and opens its address', async () => {
     const { page } = app;
@@ -176,6 +175,25 @@ describe('the scanner with a fake camera', () => {
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');
     await camerasStopped(page, 4);
+  });
+});
+
+describe('the scanner with a decoder that cannot load', () => {
+  const watch = watchRequests();
+  // The decoder's wasm never arrives, so it fails on the first frame and would on every one.
+  const beforeLoad = async (page: Page) => {
+    await watch.beforeLoad(page);
+    await page.route(/zxing_reader\.\w+\.wasm$/, (route) => route.abort());
+  };
+  const app = useAppWithCamera('granted', beforeLoad);
+
+  it('tells the user and closes the scanner, stopping the camera', async () => {
+    const { page } = app;
+    await passStartRoad(page);
+    await openScanner(page);
+    await page.getByTestId('toast').filter({ hasText: '扫码功能暂不可用' }).waitFor();
+    await expect(currentRoute(page)).resolves.toBe('/main');
+    await camerasStopped(page, 1);
   });
 });
 

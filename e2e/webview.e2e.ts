@@ -187,6 +187,14 @@ describe('the web view of the browser build, on the fixture pages', () => {
     expect(page.url()).toBe(`${baseUrl()}/`);
   });
 
+  it('shows a plain 404 page for an unknown path of the app’s origin, not a copy of the app', async () => {
+    const { page } = app;
+    const unknown = `${baseUrl()}/SEARCH_RESULT`;
+    await page.evaluate((url) => lightBrowserE2e.webView().load(url), unknown);
+    await frameOf(page).getByRole('heading', { name: '404 Not Found' }).waitFor();
+    await expect(events(page)).resolves.toEqual(expect.arrayContaining([`stop ${unknown}`, 'title 404 Not Found']));
+  });
+
   it('draws a page of the app’s origin, and reads nothing of a page of another origin', async () => {
     const { page } = app;
     const shot = await page.evaluate(() => lightBrowserE2e.webView().screenshot());

@@ -93,6 +93,8 @@ export interface ScannerViewProps {
   onCode(code: ScannedCode): void;
   /** Runs once the view knows whether it may use the camera. */
   onCameraPermission(granted: boolean): void;
+  /** Runs once when the view cannot read codes (its decoder failed on a frame); it reads nothing more. */
+  onScannerFailed(): void;
   style?: StyleProp<ViewStyle>;
 }
 

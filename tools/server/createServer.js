@@ -23,19 +23,36 @@ const MIME = {
  * A handler answers the request and returns true, or returns false to pass it on.
  */
 
-/** Serves files under `dir`; unknown paths without an extension get index.html (the app's routes). */
+const NOT_FOUND_PAGE = `<!DOCTYPE html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>404 Not Found</title></head>
+<body><h1>404 Not Found</h1></body>
+</html>
+`;
+
+/** The file under `root` that `pathname` names, a folder by its index.html; none outside `root` or missing. */
+function fileAt(root, pathname) {
+  let file;
+  try {
+    file = path.resolve(root, '.' + decodeURIComponent(pathname));
+  } catch {
+    return undefined;
+  }
+  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+  return fs.existsSync(file) ? file : undefined;
+}
+
+/**
+ * Serves the files under `dir`: the app at "/" (its routes do not change the address), its scripts
+ * and assets. Any other path is passed on, so it never starts a copy of the app.
+ */
 function staticFiles(dir) {
   const root = path.resolve(dir);
   return (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
-    if (file !== root && !file.startsWith(root + path.sep)) return false;
-    if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
-    if (!fs.existsSync(file)) {
-      if (path.extname(url.pathname)) return false;
-      file = path.join(root, 'index.html');
-      if (!fs.existsSync(file)) return false;
-    }
+    const file = fileAt(root, url.pathname);
+    if (!file) return false;
     res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
@@ -55,8 +72,8 @@ function createServer({ handlers = [], staticDirs = [] } = {}) {
       for (const handler of chain) {
         if (await handler(req, res, url)) return;
       }
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-      res.end('Not found');
+      res.writeHead(404, { 'content-type': MIME['.html'] });
+      res.end(req.method === 'HEAD' ? undefined : NOT_FOUND_PAGE);
     } catch (error) {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
       res.end(String(error));

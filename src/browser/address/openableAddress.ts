@@ -11,8 +11,8 @@ export const UNOPENABLE_ADDRESS_TEXT = '无法打开此网址';
  * "a.com:8080/b", "[::1]:3000". A name holds no blank, control or character that hosts forbid.
  */
 const HOST_AND_PORT = /^(?<host>\[[0-9a-fA-F:.]*:[0-9a-fA-F:.]*\]|[^\u0000-\u0020\u007f#%/:<>?@[\\\]^|]+)(?::(?<port>\d{1,5}))?(?=[/?#]|$)/u;
-/** What a web address has before its host: the scheme, its slashes, and any user part. */
-const WEB_PREFIX = /^[a-zA-Z]+:[/\\]*(?:[^/\\?#]*@)?/;
+/** What a web address has before its host: the scheme with its slashes, then any user part (up to the last "@"). */
+const WEB_PREFIX = /^(?<scheme>[a-zA-Z]+:[/\\]*)(?:[^/\\?#]*@)?/;
 const IPV4_PART = /^(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
 
 interface Host {
@@ -46,13 +46,21 @@ function isWebAddress(text: string): boolean {
 }
 
 /**
- * The address that `text` opens: an http(s) address as it stands, a bare host with "https://"
- * in front; anything else (javascript:, file:, data:, intent:, about: …) opens nothing.
+ * The address without its user part: no credentials are sent, and "https://www.baidu.com@evil.example/"
+ * cannot pass for a familiar host.
+ */
+function withoutUserPart(address: string): string {
+  return address.replace(WEB_PREFIX, '$<scheme>');
+}
+
+/**
+ * The address that `text` opens: an http(s) address as it stands but for its user part, a bare host
+ * with "https://" in front; anything else (javascript:, file:, data:, intent:, about: …) opens nothing.
  */
 export function openableAddress(text: string): string | undefined {
   const parsed = asParsedUrl(text);
   if (isBareHost(parsed)) return `https://${parsed}`;
-  return isWebAddress(parsed) ? parsed : undefined;
+  return isWebAddress(parsed) ? withoutUserPart(parsed) : undefined;
 }
 
 /** `openableAddress`, telling the user when the text opens nothing. */

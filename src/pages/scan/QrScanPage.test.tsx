@@ -6,6 +6,7 @@ import { BrowserApp } from '../../app/BrowserApp';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 import { SnackBar } from '../../ui/snackbar/SnackBar';
+import { Toast } from '../../ui/toast/Toast';
 
 // The start road is not what these tests look at: the first route only shows its name.
 jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
@@ -42,6 +43,19 @@ describe('the scanner page', () => {
     await act(async () => codes.forEach(([text]) => camera().read(text)));
     await settle();
     expect([opened.result, Nav.current]).toEqual([expected, '/SET_PAGE']);
+  });
+
+  it('says so and closes without a result, once, when the scanner cannot read codes', async () => {
+    const shown: string[] = [];
+    const stop = Toast.listen((text) => shown.push(text));
+    const opened = await openScanner();
+    await act(async () => {
+      camera().fail();
+      camera().fail();
+    });
+    await settle();
+    stop();
+    expect([opened.result, Nav.current, shown, camera().running.size]).toEqual([undefined, '/SET_PAGE', ['扫码功能暂不可用'], 0]);
   });
 
   it('leaves on the back key without a result', async () => {

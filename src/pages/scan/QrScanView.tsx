@@ -18,7 +18,12 @@ export function QrScanView() {
   return (
     <View style={styles.fill} onLayout={({ nativeEvent: { layout } }) => setView({ width: layout.width, height: layout.height })}>
       <Suspense fallback={<View style={styles.dark} />}>
-        <ScannerView style={styles.dark} onCode={state.onCode} onCameraPermission={state.onCameraPermission} />
+        <ScannerView
+          style={styles.dark}
+          onCode={state.onCode}
+          onCameraPermission={state.onCameraPermission}
+          onScannerFailed={state.onScannerFailed}
+        />
       </Suspense>
       {view && <ScanAreaOverlay area={scanAreaRect(view, screenSize())} view={view} />}
     </View>

@@ -2,9 +2,11 @@ import { Nav } from '../../app/navigation/Nav';
 import { LogUtil } from '../../log/LogUtil';
 import type { ScannedCode } from '../../platform';
 import { SnackBar } from '../../ui/snackbar/SnackBar';
+import { Toast } from '../../ui/toast/Toast';
 import { localIsoTime } from '../../util/localIsoTime';
 
 const NO_PERMISSION_MS = 4000;
+const SCANNER_FAILED_TEXT = '扫码功能暂不可用';
 
 /** What the scanner view keeps while its page is open. */
 export class QrScanViewState {
@@ -13,6 +15,7 @@ export class QrScanViewState {
    * so codes reported back to back close the page once, with the first one's text.
    */
   scanResult: ScannedCode | undefined;
+  private scannerFailed = false;
 
   constructor(private readonly routeId: string) {}
 
@@ -23,6 +26,14 @@ export class QrScanViewState {
     if (Nav.currentRouteId !== this.routeId) return;
     this.scanResult = code;
     Nav.back(code.text);
+  };
+
+  /** A scanner that cannot read codes would leave a preview that never reads one: the page closes without a result. */
+  readonly onScannerFailed = (): void => {
+    if (this.scanResult || this.scannerFailed) return;
+    this.scannerFailed = true;
+    Toast.show(SCANNER_FAILED_TEXT);
+    if (Nav.currentRouteId === this.routeId) Nav.back();
   };
 
   readonly onCameraPermission = (granted: boolean): void => {

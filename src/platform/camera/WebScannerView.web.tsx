@@ -22,11 +22,11 @@ function stopCamera(stream: MediaStream): void {
  * code format from its frames. The camera stops when the view goes, also when it goes before the
  * browser has answered the camera request.
  */
-export function WebScannerView({ onCode, onCameraPermission, style }: ScannerViewProps) {
+export function WebScannerView({ onCode, onCameraPermission, onScannerFailed, style }: ScannerViewProps) {
   const video = useRef<HTMLVideoElement>(null);
-  const callbacks = useRef({ onCode, onCameraPermission });
+  const callbacks = useRef({ onCode, onCameraPermission, onScannerFailed });
   useEffect(() => {
-    callbacks.current = { onCode, onCameraPermission };
+    callbacks.current = { onCode, onCameraPermission, onScannerFailed };
   });
 
   useEffect(() => {
@@ -35,7 +35,6 @@ export function WebScannerView({ onCode, onCameraPermission, style }: ScannerVie
     let shown = true;
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let decoderFailed = false;
     const detector = new BarcodeDetector();
 
     const scan = async () => {
@@ -45,8 +44,10 @@ export function WebScannerView({ onCode, onCameraPermission, style }: ScannerVie
           // Codes of a frame decoded while the view went are not reported.
           codes.forEach((code) => shown && callbacks.current.onCode({ text: code.rawValue, format: code.format }));
         } catch (error) {
-          if (!decoderFailed) LogUtil.d(`code decoder failed: ${String(error)}`);
-          decoderFailed = true;
+          // A decoder that fails once (its wasm did not load, say) fails on every frame: scanning stops.
+          LogUtil.d(`code decoder failed: ${String(error)}`);
+          if (shown) callbacks.current.onScannerFailed();
+          return;
         }
       }
       if (shown) timer = setTimeout(scan, SCAN_INTERVAL_MS);

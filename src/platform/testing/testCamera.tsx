@@ -19,6 +19,11 @@ export class TestCamera implements CameraScanner {
     this.running.forEach((view) => view.current.onCode({ text, format }));
   }
 
+  /** Every running view finds that it cannot read codes. */
+  fail(): void {
+    this.running.forEach((view) => view.current.onScannerFailed());
+  }
+
   /** Every running view learns whether it may use the camera. */
   answerPermission(granted: boolean): void {
     this.running.forEach((view) => view.current.onCameraPermission(granted));

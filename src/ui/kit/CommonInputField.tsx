@@ -11,6 +11,14 @@ export const DEFAULT_MAX_LENGTH = 30;
 // The field has no border: a browser draws its focus ring unless the outline style is none (its width alone
 // does not count for the "auto" ring). React Native's type knows only drawn styles; the device draws no ring.
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+/** The most UTF-16 units one character (code point) takes. */
+const UNITS_PER_CHARACTER = 2;
+
+/** The first `limit` characters of `text`, counted by code points, so no emoji is cut in half. */
+function firstCharacters(text: string, limit: number): string {
+  const characters = Array.from(text);
+  return characters.length > limit ? characters.slice(0, limit).join('') : text;
+}
 
 export interface CommonInputFieldProps {
   controller: TextController;
@@ -47,8 +55,9 @@ export function CommonInputField(props: CommonInputFieldProps) {
         testID={props.testID}
         accessibilityLabel={props.label}
         value={text}
-        onChangeText={(next) => props.controller.setText(next.slice(0, maxLength))}
-        maxLength={maxLength}
+        onChangeText={(next) => props.controller.setText(firstCharacters(next, maxLength))}
+        // The platform counts UTF-16 units: its own limit only bounds the text before the cut above.
+        maxLength={maxLength * UNITS_PER_CHARACTER}
         placeholder={props.hintText}
         placeholderTextColor={cssColor(props.hintTextColor ?? DEFAULT_HINT_COLOR)}
         editable={props.enabled ?? true}

@@ -234,11 +234,16 @@ describe('CommonInputField', () => {
     />
   );
 
-  it('keeps the first 30 characters of a longer paste', async () => {
+  it.each([
+    ['40 letters to the first 30', 'a'.repeat(40), {}, 'a'.repeat(30)],
+    ['40 emoji to the first 30', '😀'.repeat(40), {}, '😀'.repeat(30)],
+    ['at a limit that falls inside an emoji after it', 'a😀b', { maxLength: 2 }, 'a😀'],
+    ['nothing of 3 characters in 4 UTF-16 units at a limit of 3', '天气😀', { maxLength: 3 }, '天气😀'],
+  ])('cuts a paste by whole characters: %s', async (_, pasted, extra, kept) => {
     const controller = new TextController();
-    await render(field(controller));
-    await fireEvent.changeText(screen.getByTestId('field'), 'a'.repeat(40));
-    expect(controller.text).toBe('a'.repeat(30));
+    await render(field(controller, extra));
+    await fireEvent.changeText(screen.getByTestId('field'), pasted);
+    expect(controller.text).toBe(kept);
   });
 
   it('hands the text over when editing completes', async () => {
