@@ -114,6 +114,12 @@ describe('the home page', () => {
     expect(markedDot()).toBe(1);
   });
 
+  it('draws a site without a picture as the first whole character of its name', async () => {
+    await storeHomeTiles(1, { name: '😀笑脸', icon: '' });
+    await showHome('😀笑脸');
+    expect(screen.getByText('😀')).toBeTruthy();
+  });
+
   it('a long press shows every badge without the Add tile; a badge deletes its tile; a tap on the ground leaves edit mode', async () => {
     await showHome();
     await fireEvent(screen.getByText('新浪'), 'longPress');

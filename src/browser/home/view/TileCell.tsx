@@ -44,7 +44,7 @@ export const TileCell = memo(function TileCell({ tile, width, height, home }: Ti
           <Image source={source} style={[round, styles.ground]} />
         ) : (
           <View style={[round, styles.ground]}>
-            <Text style={styles.initial}>{tile.name.slice(0, 1)}</Text>
+            <Text style={styles.initial}>{Array.from(tile.name)[0]}</Text>
           </View>
         )}
         <Text
