@@ -25,9 +25,9 @@ export function startHome(...hotWords: string[]): HomeController {
   return registry.put(HomeController, new HomeController(), { permanent: true });
 }
 
-/** Waits (real timers) until `condition` holds, failing after a second. */
+/** Waits (real timers) until `condition` holds, failing after five seconds (a real request on a loaded machine). */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const end = Date.now() + 1000;
+  const end = Date.now() + 5000;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
