@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LogUtil } from '../log/LogUtil';
@@ -13,6 +13,7 @@ import { appPackageInfo } from '../config/appPackageInfo';
 import { BackKey } from './navigation/BackKey';
 import { Nav, navigationRef } from './navigation/Nav';
 import { OverlayRoutes, Routes, type RouteName, type RouteParams } from './navigation/routes';
+import { TapShieldLayer } from './navigation/TapShield';
 import { AppPages } from './routing/AppPages';
 import { loadPage } from './routing/pageModules';
 import { screenOf } from './routing/RouteHost';
@@ -49,30 +50,37 @@ export function BrowserApp() {
       <ScreenSizeContext.Provider value={screenSize}>
         <ToastLayer>
           <SnackBarLayer>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={DefaultTheme}
-              documentTitle={{ formatter: () => appPackageInfo.appName }}
-              onStateChange={Nav.onStateChange}
-            >
-              <Stack.Navigator
-                initialRouteName={Routes.splash}
-                screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            <View style={styles.routes}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={DefaultTheme}
+                documentTitle={{ formatter: () => appPackageInfo.appName }}
+                onStateChange={Nav.onStateChange}
               >
-                {screens.map(({ page, component }) => (
-                  <Stack.Screen
-                    key={page.name}
-                    name={page.name}
-                    component={component}
-                    options={page.options}
-                    initialParams={page.name === Routes.splash ? initialParams : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+                <Stack.Navigator
+                  initialRouteName={Routes.splash}
+                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                >
+                  {screens.map(({ page, component }) => (
+                    <Stack.Screen
+                      key={page.name}
+                      name={page.name}
+                      component={component}
+                      options={page.options}
+                      initialParams={page.name === Routes.splash ? initialParams : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <TapShieldLayer />
+            </View>
           </SnackBarLayer>
         </ToastLayer>
       </ScreenSizeContext.Provider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  routes: { flex: 1 },
+});

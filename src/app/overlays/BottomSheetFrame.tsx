@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { platformUsesNativeDriver } from '../../ui/animation';
 import { useSwipeToClose } from '../../ui/useSwipeToClose';
-import { Nav } from '../navigation/Nav';
+import { useRouteNav } from '../navigation/useRouteNav';
 import { SCRIM_COLOR } from './DialogFrame';
 
 export interface BottomSheetFrameProps {
@@ -19,11 +19,12 @@ const FLING_VELOCITY = 0.5;
 /** A sheet's route: a dim ground that closes it on a tap, and the sheet sliding up from the bottom; a drag down closes it. */
 export function BottomSheetFrame({ children, testID }: BottomSheetFrameProps) {
   const [offset] = useState(() => new Animated.Value(1));
+  const nav = useRouteNav();
   const drag = useSwipeToClose({
     edge: 'bottom',
     closeDistance: DRAG_CLOSE_DISTANCE,
     flingVelocity: FLING_VELOCITY,
-    onClose: () => Nav.back(),
+    onClose: () => nav.back(),
   });
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: platformUsesNativeDriver }).start();
@@ -31,7 +32,7 @@ export function BottomSheetFrame({ children, testID }: BottomSheetFrameProps) {
   const slide = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 600] });
   return (
     <View testID={testID} style={styles.ground}>
-      <Pressable style={styles.rest} onPress={() => Nav.back()} accessibilityLabel="关闭" />
+      <Pressable style={styles.rest} onPress={() => nav.back()} accessibilityLabel="关闭" />
       <Animated.View {...drag.handlers} style={[styles.sheet, { transform: [{ translateY: Animated.add(slide, drag.offset) }] }]}>
         {children}
       </Animated.View>

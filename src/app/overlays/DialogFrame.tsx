@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../navigation/Nav';
+import { useRouteNav } from '../navigation/useRouteNav';
 import { useBackKey } from '../navigation/useBackKey';
 
 export const SCRIM_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -17,12 +17,13 @@ const ignore = () => {};
 
 /** A dialog's route: a dim ground over the page below, the content centred and scrolling when too tall. */
 export function DialogFrame({ children, dismissible = false, testID }: DialogFrameProps) {
-  useBackKey(dismissible ? () => Nav.back() : ignore);
+  const nav = useRouteNav();
+  useBackKey(dismissible ? () => nav.back() : ignore);
   return (
     <View testID={testID} style={styles.ground}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={dismissible ? () => Nav.back() : undefined}
+        onPress={dismissible ? () => nav.back() : undefined}
         accessible={false}
       />
       <ScrollView contentContainerStyle={styles.centre} pointerEvents="box-none" style={styles.scroll}>

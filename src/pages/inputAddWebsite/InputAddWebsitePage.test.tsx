@@ -99,6 +99,19 @@ describe('the input add-website page', () => {
     expect([(await added()).length, toasts, Nav.current]).toEqual([1, ['添加成功'], '/ADD_WEBSITE']);
   });
 
+  it('closes only its own page when "取消" came while the site was stored', async () => {
+    const toasts = collectToasts();
+    await openPage();
+    await type('新站', 'new.cn');
+    const writes = holdCalls(dao(), 'insert');
+    await fireEvent.press(screen.getByText('添加'));
+    await fireEvent.press(screen.getByText('取消'));
+    await settle();
+    writes.release();
+    await settle();
+    expect([(await added()).map((site) => site.name), toasts, Nav.current]).toEqual([['新站'], ['添加成功'], '/ADD_WEBSITE']);
+  });
+
   it('"取消" closes without writing, and the grid shows a site added here with its mark', async () => {
     await openPage();
     await type('新站', 'new.cn');
