@@ -14,7 +14,7 @@ const doubleClick = (target: Locator) => target.click({ clickCount: 2 });
 /** Waits for `route`, then until the screen has settled, and finds it still on top. */
 async function settlesOn(page: Page, route: string) {
   await onRoute(page, route);
-  await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="routes"][aria-busy="true"]').waitFor({ state: 'detached' });
   await expect(currentRoute(page)).resolves.toBe(route);
 }
 

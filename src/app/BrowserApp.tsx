@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LogUtil } from '../log/LogUtil';
@@ -13,7 +13,7 @@ import { appPackageInfo } from '../config/appPackageInfo';
 import { BackKey } from './navigation/BackKey';
 import { Nav, navigationRef } from './navigation/Nav';
 import { OverlayRoutes, Routes, type RouteName, type RouteParams } from './navigation/routes';
-import { TapShieldLayer } from './navigation/TapShield';
+import { TapShieldView } from './navigation/TapShield';
 import { AppPages } from './routing/AppPages';
 import { loadPage } from './routing/pageModules';
 import { screenOf } from './routing/RouteHost';
@@ -50,7 +50,7 @@ export function BrowserApp() {
       <ScreenSizeContext.Provider value={screenSize}>
         <ToastLayer>
           <SnackBarLayer>
-            <View style={styles.routes}>
+            <TapShieldView>
               <NavigationContainer
                 ref={navigationRef}
                 theme={DefaultTheme}
@@ -72,15 +72,10 @@ export function BrowserApp() {
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
-              <TapShieldLayer />
-            </View>
+            </TapShieldView>
           </SnackBarLayer>
         </ToastLayer>
       </ScreenSizeContext.Provider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  routes: { flex: 1 },
-});

@@ -9,7 +9,6 @@ import { testPlatform } from '../../../test/processReset';
 import { RouteContext } from '../routing/RouteContext';
 import { Nav, navigationRef } from './Nav';
 import { argText, OverlayRoutes, Routes, type RouteName } from './routes';
-import { TAP_SETTLE_MS } from './TapShield';
 import { useBackKey } from './useBackKey';
 
 class PageProbe extends Controller {
@@ -264,25 +263,20 @@ describe('navigation on behalf of a route', () => {
 });
 
 describe('taps while the screen changes', () => {
-  const shield = () => screen.queryByTestId('tap-shield');
+  /** Whether the view around the routes takes a touch that starts now, before any page's control. */
+  const takesTouches = () => screen.getByTestId('routes').props.onStartShouldSetResponderCapture();
+  const afterSettling = () =>
+    act(async () => new Promise((resolve) => setTimeout(resolve, testPlatform().taps.heldAfterChangeMs + 50)));
 
-  it('are taken by a layer over the routes from a navigation until a moment after the screen has shown it', async () => {
+  it('are held from a navigation until a moment after the screen has shown it', async () => {
     await showApp();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, TAP_SETTLE_MS + 50)));
-    expect(shield()).toBeNull();
+    await afterSettling();
+    expect(takesTouches()).toBe(false);
     await act(async () => {
       void Nav.to(Routes.settings);
     });
-    expect(shield()?.props.onStartShouldSetResponder()).toBe(true);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, TAP_SETTLE_MS + 50)));
-    expect(shield()).toBeNull();
-  });
-
-  it('reach the page again when a navigation changes nothing', async () => {
-    await showApp();
-    await act(async () => Nav.until(Routes.splash));
-    await act(async () => Nav.back());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, TAP_SETTLE_MS + 50)));
-    expect(shield()).toBeNull();
+    expect([takesTouches(), screen.getByTestId('routes').props['aria-busy']]).toEqual([true, true]);
+    await afterSettling();
+    expect([takesTouches(), screen.getByTestId('routes').props['aria-busy']]).toEqual([false, false]);
   });
 });

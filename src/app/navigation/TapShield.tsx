@@ -1,11 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** How long taps wait after the screen changed: about the time between the two taps of a double tap. */
-export const TAP_SETTLE_MS = 300;
+import { afterNextFrame } from '../../framework/frame';
+import { platform } from '../../platform';
 
 let held = false;
-let timer: ReturnType<typeof setTimeout> | undefined;
+/** Counts the holds: only the last one lets taps through again. */
+let holds = 0;
 const listeners = new Set<() => void>();
 
 function setHeld(value: boolean): void {
@@ -15,15 +16,21 @@ function setHeld(value: boolean): void {
 }
 
 /**
- * Holds taps back while the screen changes: from a navigation until a moment after the navigator
- * has shown it, so a second tap meant for the page that left does not land on the one that came.
+ * Holds taps back while the screen changes: from a navigation until the navigator has shown it (and,
+ * on a device, for about a double tap's time after), so a second tap meant for the page that left
+ * does not land on the one that came.
  */
 export const TapShield = {
-  /** Holds taps from now until `TAP_SETTLE_MS` have passed without another change. */
+  /** Holds taps from now until the platform's time after the last change has passed. */
   hold(): void {
-    clearTimeout(timer);
+    const hold = ++holds;
+    const release = () => {
+      if (hold === holds) setHeld(false);
+    };
     setHeld(true);
-    timer = setTimeout(() => setHeld(false), TAP_SETTLE_MS);
+    const ms = platform().taps.heldAfterChangeMs;
+    if (ms > 0) setTimeout(release, ms);
+    else afterNextFrame(release);
   },
 
   get held(): boolean {
@@ -37,16 +44,28 @@ export const TapShield = {
 
   /** Lets taps through at once (tests). */
   reset(): void {
-    clearTimeout(timer);
+    holds += 1;
     setHeld(false);
   },
 };
 
 const isHeld = () => TapShield.held;
 
-/** Drawn over the routes while taps are held: it takes them, and nothing under it does. */
-export function TapShieldLayer() {
-  const shown = useSyncExternalStore(TapShield.subscribe, isHeld, isHeld);
-  if (!shown) return null;
-  return <View testID="tap-shield" style={StyleSheet.absoluteFill} accessible={false} onStartShouldSetResponder={() => true} />;
+/**
+ * Lies around the routes. While taps are held it takes every touch that starts, before a page's
+ * control can; where controls act on clicks instead (web), a layer over the routes takes them.
+ * It says it is busy meanwhile.
+ */
+export function TapShieldView({ children }: { children: ReactNode }) {
+  const busy = useSyncExternalStore(TapShield.subscribe, isHeld, isHeld);
+  return (
+    <View testID="routes" style={styles.routes} aria-busy={busy} onStartShouldSetResponderCapture={isHeld}>
+      {children}
+      {busy && platform().taps.coversRoutes && <View style={StyleSheet.absoluteFill} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  routes: { flex: 1 },
+});

@@ -33,7 +33,11 @@ describe('a route whose code fails to load', () => {
   it('says so with a retry, and the retry after the server is back shows the page', async () => {
     const server = offline(Routes.clearHistory);
     await showAppOn(Routes.settings, Routes.clearHistory);
-    expect([screen.getByText('页面加载失败').props.children, Nav.current]).toEqual(['页面加载失败', '/CLEAR_HISTORY_PAGE']);
+    expect([screen.queryByText('页面加载失败') !== null, screen.queryByText('重试') !== null, Nav.current]).toEqual([
+      true,
+      true,
+      '/CLEAR_HISTORY_PAGE',
+    ]);
     expect(log.lines()).toContainEqual('the page of /CLEAR_HISTORY_PAGE failed to load: Error: Loading module failed');
     await fireEvent.press(screen.getByText('重试'));
     await settle();
@@ -41,7 +45,7 @@ describe('a route whose code fails to load', () => {
     server.reachable();
     await fireEvent.press(screen.getByText('重试'));
     await settle();
-    expect([failed(), screen.getByText('清除痕迹').props.children]).toEqual([null, '清除痕迹']);
+    expect([failed(), screen.queryByText('清除痕迹') !== null]).toEqual([null, true]);
   });
 
   it.each([

@@ -87,25 +87,16 @@ describe('the input add-website page', () => {
     ]).toEqual([30, 2048]);
   });
 
-  it('adds once for a double tap on "添加"', async () => {
+  it.each([
+    ['a second "添加"', '添加'],
+    ['"取消"', '取消'],
+  ])('adds once and closes only its own page when %s comes while the site is stored', async (_, secondTap) => {
     const toasts = collectToasts();
     await openPage();
     await type('新站', 'new.cn');
     const writes = holdCalls(dao(), 'insert');
     await fireEvent.press(screen.getByText('添加'));
-    await fireEvent.press(screen.getByText('添加'));
-    writes.release();
-    await settle();
-    expect([(await added()).length, toasts, Nav.current]).toEqual([1, ['添加成功'], '/ADD_WEBSITE']);
-  });
-
-  it('closes only its own page when "取消" came while the site was stored', async () => {
-    const toasts = collectToasts();
-    await openPage();
-    await type('新站', 'new.cn');
-    const writes = holdCalls(dao(), 'insert');
-    await fireEvent.press(screen.getByText('添加'));
-    await fireEvent.press(screen.getByText('取消'));
+    await fireEvent.press(screen.getByText(secondTap));
     await settle();
     writes.release();
     await settle();

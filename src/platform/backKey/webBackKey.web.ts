@@ -3,8 +3,8 @@ import type { BackKeySource } from '../types';
 const MARK = { lightBrowserBack: true };
 
 /**
- * Escape and the browser's back button. Escape is heard on the document's way down, before a text
- * field (which stops its key events) can keep it; one that ends a composition stays with the field.
+ * Escape and the browser's back button. Escape is heard on its way down from the window, before a
+ * text field (which stops its key events) can keep it; one that ends a composition stays with the field.
  * A history entry of our own sits on top of the page's, so the browser's back lands on it instead
  * of leaving the app; it is put back after each press.
  */
@@ -20,10 +20,10 @@ export const webBackKey: BackKeySource = {
       onBack();
     };
     window.history.pushState(MARK, '');
-    document.addEventListener('keydown', onKey, true);
+    window.addEventListener('keydown', onKey, true);
     window.addEventListener('popstate', onPop);
     return () => {
-      document.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('keydown', onKey, true);
       window.removeEventListener('popstate', onPop);
     };
   },
