@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { BrowserApp } from '../src/app/BrowserApp';
 import { Nav } from '../src/app/navigation/Nav';
@@ -10,6 +11,9 @@ import { testPlatform } from './processReset';
 
 // The pages shown here open over a first route that only shows its name and starts no road.
 jest.mock('../src/app/splash/splashRoute', () => jest.requireActual('./placeholderSplashRoute'));
+
+/** The window button, whose name carries the count it shows. */
+export const WINDOW_BUTTON = /^窗口，共\d+个$/;
 
 /** The system back key, pressed once, and what follows it. */
 export async function pressBack(): Promise<void> {
@@ -40,6 +44,24 @@ export async function openRoute<R extends RouteName>(name: R, args?: RouteArgs[R
   });
   await settle();
   return { result: () => result };
+}
+
+/** Two taps on `element` before the screen changes: the second lands before anything the first did is drawn. */
+export async function tapTwice(element: TestInstance): Promise<void> {
+  // The two presses overlap on purpose, which React reports.
+  const report = console.error;
+  const quiet = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('overlapping act()')) report(...args);
+  });
+  try {
+    await act(async () => {
+      void fireEvent.press(element);
+      void fireEvent.press(element);
+    });
+  } finally {
+    quiet.mockRestore();
+  }
+  await settle();
 }
 
 export { collectToasts, recordToasts } from './toasts';

@@ -13,6 +13,7 @@ import { appPackageInfo } from '../config/appPackageInfo';
 import { BackKey } from './navigation/BackKey';
 import { Nav, navigationRef } from './navigation/Nav';
 import { OverlayRoutes, Routes, type RouteName, type RouteParams } from './navigation/routes';
+import { TapShieldView } from './navigation/TapShield';
 import { AppPages } from './routing/AppPages';
 import { loadPage } from './routing/pageModules';
 import { screenOf } from './routing/RouteHost';
@@ -49,27 +50,29 @@ export function BrowserApp() {
       <ScreenSizeContext.Provider value={screenSize}>
         <ToastLayer>
           <SnackBarLayer>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={DefaultTheme}
-              documentTitle={{ formatter: () => appPackageInfo.appName }}
-              onStateChange={Nav.onStateChange}
-            >
-              <Stack.Navigator
-                initialRouteName={Routes.splash}
-                screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            <TapShieldView>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={DefaultTheme}
+                documentTitle={{ formatter: () => appPackageInfo.appName }}
+                onStateChange={Nav.onStateChange}
               >
-                {screens.map(({ page, component }) => (
-                  <Stack.Screen
-                    key={page.name}
-                    name={page.name}
-                    component={component}
-                    options={page.options}
-                    initialParams={page.name === Routes.splash ? initialParams : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+                <Stack.Navigator
+                  initialRouteName={Routes.splash}
+                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                >
+                  {screens.map(({ page, component }) => (
+                    <Stack.Screen
+                      key={page.name}
+                      name={page.name}
+                      component={component}
+                      options={page.options}
+                      initialParams={page.name === Routes.splash ? initialParams : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </TapShieldView>
           </SnackBarLayer>
         </ToastLayer>
       </ScreenSizeContext.Provider>

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
-import { openRoute, settle, showAppOn } from '../../test/appHarness';
+import { openRoute, settle, showAppOn, WINDOW_BUTTON } from '../../test/appHarness';
 import { SnackBar } from '../ui/snackbar/SnackBar';
 import { OverlayRoutes, Routes } from './navigation/routes';
 
@@ -12,8 +12,7 @@ const INSETS = { top: 24, bottom: 48, left: 0, right: 0 };
 beforeEach(() => jest.mocked(useSafeAreaInsets).mockReturnValue(INSETS));
 
 const ignore = () => {};
-// The window button's name carries the count it shows.
-const BAR_BUTTONS = ['后退', '前进', '菜单', /^窗口，共\d+个$/, '首页'];
+const BAR_BUTTONS = ['后退', '前进', '菜单', WINDOW_BUTTON, '首页'];
 
 /**
  * What keeps a control clear of the screen's bottom edge: the bottom paddings, margins and offsets of

@@ -47,6 +47,8 @@ export function createPlatform(): Platform {
       },
     },
     backKey: deviceBackKey,
+    // About the time between the two taps of a double tap.
+    taps: { heldAfterChangeMs: 300, coversRoutes: false },
     database: expoSqliteDriver,
     permissions: devicePermissions,
     capture: deviceCapture,

@@ -34,6 +34,8 @@ export function createPlatform(): Platform {
       setTransparentDarkStatusBar() {},
     },
     backKey: webBackKey,
+    // A layer that stays a moment would take the clicks of a page's frame and the wheel too: it stays until the change is drawn.
+    taps: { heldAfterChangeMs: 0, coversRoutes: true },
     database: expoSqliteDriver,
     permissions: new StandInPermissions(),
     capture: webCapture,

@@ -47,6 +47,17 @@ export interface BackKeySource {
   listen(onBack: () => void): () => void;
 }
 
+/** How taps are held back while the screen changes. */
+export interface TapHold {
+  /** How long they stay held once the screen has shown a change, in ms; 0: until it has been drawn. */
+  heldAfterChangeMs: number;
+  /**
+   * Whether a layer over the routes takes them: where a control acts on a click that no responder
+   * sees (web). Elsewhere the view around the routes takes the touches, and scrolling goes on.
+   */
+  coversRoutes: boolean;
+}
+
 export type PermissionKind = 'camera' | 'photos' | 'storage';
 
 /** What the system says about a runtime permission. */
@@ -116,6 +127,7 @@ export interface Platform {
   ads: AdNativeSide;
   screen: ScreenControl;
   backKey: BackKeySource;
+  taps: TapHold;
   /** SQLite files in the app's database directory. */
   database: SqlDriver;
   permissions: RuntimePermissions;

@@ -8,7 +8,7 @@ import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { RouteContext } from '../routing/RouteContext';
 import { Nav, navigationRef } from './Nav';
-import { argText, OverlayRoutes, Routes } from './routes';
+import { argText, OverlayRoutes, Routes, type RouteName } from './routes';
 import { useBackKey } from './useBackKey';
 
 class PageProbe extends Controller {
@@ -206,5 +206,77 @@ describe('the back key', () => {
     await press();
     await settle();
     expect([onBack.mock.calls.length, Nav.current]).toEqual([1, '/SET_PAGE']);
+  });
+});
+
+describe('navigation on behalf of a route', () => {
+  const open = (name: RouteName) =>
+    act(async () => {
+      void Nav.to(name);
+    });
+
+  it('closes its route once: a second close, from a route already gone, closes nothing more', async () => {
+    const log = captureLog();
+    await showApp();
+    await open(Routes.settings);
+    await open(Routes.about);
+    const about = Nav.from(Nav.currentRouteId!);
+    let closed: boolean[] = [];
+    await act(async () => {
+      closed = [about.back(), about.back()];
+    });
+    await settle();
+    expect([closed, Nav.current]).toEqual([[true, false], '/SET_PAGE']);
+    expect(log.lines()).toContainEqual(expect.stringContaining('navigation dropped: closing it from /ABOUT_PAGE#'));
+    log.restore();
+  });
+
+  it('opens one route for two requests made before the screen changed; the second resolves at once with nothing', async () => {
+    await showApp();
+    await open(Routes.settings);
+    const settings = Nav.from(Nav.currentRouteId!);
+    let second: unknown = 'pending';
+    await act(async () => {
+      void settings.to(Routes.about);
+      void settings.to(Routes.about).then((result) => (second = result));
+    });
+    await settle();
+    expect([Nav.current, second]).toEqual(['/ABOUT_PAGE', undefined]);
+    await act(async () => Nav.back());
+    await settle();
+    expect(Nav.current).toBe('/SET_PAGE');
+  });
+
+  it('does nothing while another route covers its own', async () => {
+    await showApp();
+    await open(Routes.settings);
+    const settings = Nav.from(Nav.currentRouteId!);
+    await open(OverlayRoutes.confirmDialog);
+    let acted: boolean[] = [];
+    await act(async () => {
+      acted = [settings.onTop, settings.back(), settings.until(Routes.splash)];
+      void settings.off(Routes.about);
+    });
+    await settle();
+    expect([acted, Nav.current]).toEqual([[false, false, false], '/dialog/confirm']);
+  });
+});
+
+describe('taps while the screen changes', () => {
+  /** Whether the view around the routes takes a touch that starts now, before any page's control. */
+  const takesTouches = () => screen.getByTestId('routes').props.onStartShouldSetResponderCapture();
+  const afterSettling = () =>
+    act(async () => new Promise((resolve) => setTimeout(resolve, testPlatform().taps.heldAfterChangeMs + 50)));
+
+  it('are held from a navigation until a moment after the screen has shown it', async () => {
+    await showApp();
+    await afterSettling();
+    expect(takesTouches()).toBe(false);
+    await act(async () => {
+      void Nav.to(Routes.settings);
+    });
+    expect([takesTouches(), screen.getByTestId('routes').props['aria-busy']]).toEqual([true, true]);
+    await afterSettling();
+    expect([takesTouches(), screen.getByTestId('routes').props['aria-busy']]).toEqual([false, false]);
   });
 });

@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { registry } from '../../framework/registry';
+import { LogUtil } from '../../log/LogUtil';
 import { isOverlayRoute, type RouteArgs, type RouteName, type RouteParams, type RouteResults } from './routes';
+import { TapShield } from './TapShield';
 
 type ParamList = Record<RouteName, RouteParams | undefined>;
 
@@ -14,6 +16,20 @@ interface StackRoute {
   key: string;
   name: RouteName;
   params?: Partial<RouteParams>;
+}
+
+/** Navigation on behalf of one route: each call acts only while that route is on top. */
+export interface RouteNav {
+  /** Whether the route is on top, so that its calls act. */
+  readonly onTop: boolean;
+  /** Opens `name` over the route; from a route that is not on top, resolves at once with no result. */
+  to<R extends RouteName>(name: R, args?: RouteArgs[R]): Promise<RouteResults[R] | undefined>;
+  /** Replaces the route by `name`; from a route that is not on top, resolves at once with no result. */
+  off<R extends RouteName>(name: R, args?: RouteArgs[R]): Promise<RouteResults[R] | undefined>;
+  /** Closes the route; returns whether it did. */
+  back(result?: unknown): boolean;
+  /** Closes routes until `name` is on top; returns whether it did. */
+  until(name: RouteName): boolean;
 }
 
 export const navigationRef = createNavigationContainerRef<ParamList>();
@@ -56,6 +72,7 @@ function open<R extends RouteName>(name: R, args: RouteArgs[R] | undefined, repl
   const result = new Promise<RouteResults[R] | undefined>((resolve) => {
     pending.set(params.routeId, { resolve: resolve as (result: unknown) => void });
   });
+  TapShield.hold();
   if (replace) {
     // The current route goes first, then the new one opens.
     const current = topRoute();
@@ -95,6 +112,7 @@ export const Nav = {
     if (!top || !navigationRef.canGoBack()) return;
     const entry = pending.get(routeIdOf(top));
     if (entry) entry.result = result;
+    TapShield.hold();
     navigationRef.dispatch(StackActions.pop());
   },
 
@@ -104,11 +122,50 @@ export const Nav = {
     if (!state) return;
     const index = state.routes.findLastIndex((route) => route.name === name);
     if (index === state.index) return;
+    TapShield.hold();
     if (index >= 0) {
       navigationRef.dispatch(StackActions.pop(state.index - index));
       return;
     }
     navigationRef.resetRoot({ index: 0, routes: [{ name, params: startRoute(name) }] });
+  },
+
+  /**
+   * Navigation on behalf of `routeId`, for what a page or its controller does: a second tap, or an
+   * action that ends after its page has left or been covered, finds the route no longer on top and does nothing.
+   */
+  from(routeId: string): RouteNav {
+    const onTop = () => Nav.currentRouteId === routeId;
+    const drop = (what: string): false => {
+      LogUtil.d(`navigation dropped: ${what} from ${routeId}, which is not on top`);
+      return false;
+    };
+    return {
+      get onTop() {
+        return onTop();
+      },
+      to(name, args) {
+        if (onTop()) return Nav.to(name, args);
+        drop(`opening ${name}`);
+        return Promise.resolve(undefined);
+      },
+      off(name, args) {
+        if (onTop()) return Nav.off(name, args);
+        drop(`replacing it by ${name}`);
+        return Promise.resolve(undefined);
+      },
+      back(result) {
+        if (!onTop()) return drop('closing it');
+        if (!Nav.canGoBack) return false;
+        Nav.back(result);
+        return true;
+      },
+      until(name) {
+        if (!onTop()) return drop(`returning to ${name}`);
+        Nav.until(name);
+        return true;
+      },
+    };
   },
 
   /** Whether a route lies under the top one. */
@@ -152,6 +209,8 @@ export const Nav = {
     liveRoutes = present;
     const top = routes[state?.index ?? -1];
     registry.currentOwner = top && routeIdOf(top);
+    // Taps wait until the screen has shown the change for a moment.
+    TapShield.hold();
   },
 
   /** Parameters of the first route of a new navigator. */
@@ -164,5 +223,6 @@ export const Nav = {
     pending.clear();
     routeArgs.clear();
     liveRoutes = new Set();
+    TapShield.reset();
   },
 };

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformUsesNativeDriver } from '../../ui/animation';
 import { useSwipeToClose } from '../../ui/useSwipeToClose';
-import { Nav } from '../navigation/Nav';
+import { useRouteNav } from '../navigation/useRouteNav';
 import { SCRIM_COLOR } from './DialogFrame';
 
 export interface BottomSheetFrameProps {
@@ -24,11 +24,12 @@ const FLING_VELOCITY = 0.5;
 export function BottomSheetFrame({ children, testID }: BottomSheetFrameProps) {
   const bottom = useSafeAreaInsets().bottom;
   const [offset] = useState(() => new Animated.Value(1));
+  const nav = useRouteNav();
   const drag = useSwipeToClose({
     edge: 'bottom',
     closeDistance: DRAG_CLOSE_DISTANCE,
     flingVelocity: FLING_VELOCITY,
-    onClose: () => Nav.back(),
+    onClose: () => nav.back(),
   });
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: platformUsesNativeDriver }).start();
@@ -36,7 +37,7 @@ export function BottomSheetFrame({ children, testID }: BottomSheetFrameProps) {
   const slide = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 600] });
   return (
     <View testID={testID} style={styles.ground}>
-      <Pressable style={styles.rest} onPress={() => Nav.back()} accessibilityRole="button" accessibilityLabel="关闭" />
+      <Pressable style={styles.rest} onPress={() => nav.back()} accessibilityRole="button" accessibilityLabel="关闭" />
       <Animated.View
         {...drag.handlers}
         style={[styles.sheet, { paddingBottom: bottom, transform: [{ translateY: Animated.add(slide, drag.offset) }] }]}

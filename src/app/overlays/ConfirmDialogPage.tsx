@@ -4,8 +4,8 @@ import { kAppColor, kAppTextColor } from '../../ui/color';
 import { ColumnView, ConfirmButton, RowView, TextView } from '../../ui/kit';
 import { DialogButton } from '../../ui/dialogs/DialogButton';
 import { h, sp, w } from '../../ui/units';
-import { Nav } from '../navigation/Nav';
 import { argText } from '../navigation/routes';
+import { useRouteNav } from '../navigation/useRouteNav';
 import type { PageModule, PageProps } from '../routing/types';
 import { DialogFrame } from './DialogFrame';
 
@@ -16,9 +16,10 @@ const CANCEL_TEXT = kAppColor('#666666');
 /** "权限设置" with the text and "取消" / "确定"; back and taps beside the card are ignored. */
 function ConfirmDialogPage({ args }: PageProps) {
   const onConfirm = typeof args.onConfirm === 'function' ? (args.onConfirm as () => void) : undefined;
+  const nav = useRouteNav();
+  // Confirmed only by the tap that closed the dialog.
   const confirm = () => {
-    Nav.back();
-    onConfirm?.();
+    if (nav.back()) onConfirm?.();
   };
   const buttonHeight = h(42);
   return (
@@ -43,7 +44,7 @@ function ConfirmDialogPage({ args }: PageProps) {
                 fontSize={sp(16)}
                 radius={w(24)}
                 height={buttonHeight}
-                onTap={() => Nav.back()}
+                onTap={() => nav.back()}
               />
             </View>
             <View style={[styles.half, { marginLeft: w(12) }]}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav } from '../navigation/Nav';
+import { useRouteNav } from '../navigation/useRouteNav';
 import { useBackKey } from '../navigation/useBackKey';
 
 export const SCRIM_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -21,13 +21,14 @@ const ignore = () => {};
  * scrolling when too tall.
  */
 export function DialogFrame({ children, dismissible = false, testID }: DialogFrameProps) {
-  useBackKey(dismissible ? () => Nav.back() : ignore);
+  const nav = useRouteNav();
+  useBackKey(dismissible ? () => nav.back() : ignore);
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={styles.ground}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={dismissible ? () => Nav.back() : undefined}
+        onPress={dismissible ? () => nav.back() : undefined}
         accessible={false}
       />
       <ScrollView

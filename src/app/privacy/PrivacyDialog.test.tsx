@@ -104,6 +104,16 @@ describe('the consent dialog', () => {
     expect(steps).toEqual(['disagree on /SET_PAGE', 'closed']);
   });
 
+  it('comes back when something removes it without a choice, and ends in the choice made then', async () => {
+    const { steps } = await open();
+    await act(async () => Nav.back());
+    await advanceInSteps(0);
+    expect([Nav.current, steps]).toEqual(['/dialog/privacy', []]);
+    await tap('不同意');
+    await advanceInSteps(0);
+    expect(steps).toEqual(['disagree on /SET_PAGE', 'closed']);
+  });
+
   it('shows a feed ad under the card only when asked', async () => {
     await open({ showFeedAd: true });
     await advanceInSteps(0);

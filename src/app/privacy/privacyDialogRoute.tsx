@@ -1,12 +1,13 @@
 import { DialogFrame } from '../overlays/DialogFrame';
-import { Nav } from '../navigation/Nav';
 import { argText } from '../navigation/routes';
+import { useRouteNav } from '../navigation/useRouteNav';
 import type { PageModule, PageProps } from '../routing/types';
 import { PrivacyDialog } from './PrivacyDialog';
 import type { PrivacyChoice } from './PrivacyDialogState';
 
 /** The consent dialog's route: back and taps beside the card do nothing; the choice is the route's result. */
 function PrivacyDialogPage({ args }: PageProps) {
+  const nav = useRouteNav();
   return (
     <DialogFrame testID="privacy-dialog">
       <PrivacyDialog
@@ -15,7 +16,7 @@ function PrivacyDialogPage({ args }: PageProps) {
         channel={argText(args, 'channel')}
         showFeedAd={args.showFeedAd === true}
         strictMode={args.strictMode === true}
-        close={(choice: PrivacyChoice) => Nav.back(choice)}
+        close={(choice: PrivacyChoice) => nav.back(choice)}
       />
     </DialogFrame>
   );

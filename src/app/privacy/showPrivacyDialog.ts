@@ -1,3 +1,4 @@
+import { LogUtil } from '../../log/LogUtil';
 import { Nav } from '../navigation/Nav';
 import { OverlayRoutes } from '../navigation/routes';
 import type { PrivacyDialogArgs } from './PrivacyDialogState';
@@ -11,11 +12,15 @@ export interface PrivacyDialogOptions extends PrivacyDialogArgs {
 
 /**
  * Opens the consent dialog (back and taps beside it do nothing); resolves once it has closed
- * and the chosen action has run.
+ * and the chosen action has run. It ends in a choice: a dialog removed without one comes back.
  */
 export async function showPrivacyDialog(options: PrivacyDialogOptions): Promise<void> {
   const { onAgree, onDisagree, ...shown } = options;
-  const choice = await Nav.to(OverlayRoutes.privacyDialog, shown);
+  let choice = await Nav.to(OverlayRoutes.privacyDialog, shown);
+  while (choice === undefined) {
+    LogUtil.d('the consent dialog closed without a choice: showing it again');
+    choice = await Nav.to(OverlayRoutes.privacyDialog, shown);
+  }
   if (choice === 'agree') await onAgree();
-  else if (choice === 'disagree') onDisagree();
+  else onDisagree();
 }

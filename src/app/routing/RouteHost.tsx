@@ -7,6 +7,7 @@ import { ScreenSizeContext } from '../ScreenSizeContext';
 import { Nav, routeIdOf } from '../navigation/Nav';
 import type { RouteName, RouteParams } from '../navigation/routes';
 import { PageBackground } from './PageBackground';
+import { PageLoadFailed } from './PageLoadFailed';
 import { usePageModule } from './pageModules';
 import { RouteContext, useRouteId } from './RouteContext';
 import type { AppPage, PageModule, PageProps } from './types';
@@ -20,19 +21,25 @@ function BoundPage({ module: { Page, binding }, ...props }: PageProps & { module
   return <Page {...props} />;
 }
 
-/** The navigator's screen for `page`: loads its code on first use (unless it is at hand), runs its binding, then shows it. */
+/**
+ * The navigator's screen for `page`: loads its code on first use (unless it is at hand), runs its binding,
+ * then shows it; a failed load shows its retry.
+ */
 export function screenOf(page: AppPage) {
   function RouteScreen({ route }: Props) {
     // A route opened around the facade (a plain navigate) has no id or arguments of ours.
     const routeId = routeIdOf(route);
     const args = Nav.argumentsOf(routeId);
-    const module = usePageModule(page);
+    const { module, failed, retry } = usePageModule(page);
     // Pages use screen units: a new screen size rebuilds them.
     useContext(ScreenSizeContext);
     return (
       <RouteContext.Provider value={routeId}>
         <KeepAliveWrapper>
-          <PageBackground>{module && <BoundPage module={module} name={page.name} args={args} />}</PageBackground>
+          <PageBackground>
+            {module && <BoundPage module={module} name={page.name} args={args} />}
+            {!module && failed && <PageLoadFailed onRetry={retry} />}
+          </PageBackground>
         </KeepAliveWrapper>
       </RouteContext.Provider>
     );

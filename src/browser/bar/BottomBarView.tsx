@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteNav } from '../../app/navigation/useRouteNav';
 import { imageSource } from '../../assets/images';
 import { cssColor, kAppTextColor } from '../../ui/color';
 import { sp, w } from '../../ui/units';
@@ -51,10 +52,15 @@ function BarButton({ item, windowCount, onTap }: { item: BottomBarItem; windowCo
 /** The row of five buttons at the bottom of the home page and the web page; its ground goes on under the system navigation bar. */
 export function BottomBarView({ items, windowCount, onItemTap }: BottomBarViewProps) {
   const bottom = useSafeAreaInsets().bottom;
+  // A second tap that comes after a button has opened or closed a route finds the page no longer on top.
+  const nav = useRouteNav();
+  const tap = (item: BottomBarItem) => {
+    if (nav.onTop) onItemTap(item);
+  };
   return (
     <View style={[styles.bar, { height: w(56) + bottom, paddingBottom: bottom }]}>
       {items.map((item) => (
-        <BarButton key={item.type} item={item} windowCount={windowCount} onTap={() => onItemTap(item)} />
+        <BarButton key={item.type} item={item} windowCount={windowCount} onTap={() => tap(item)} />
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
+import { useRouteNav } from '../../app/navigation/useRouteNav';
 import { useRouteId } from '../../app/routing/RouteContext';
 import { ControllerBuilder } from '../../framework/hooks';
 import { registry } from '../../framework/registry';
@@ -40,9 +40,10 @@ function useMenuController(fromHome: boolean): MenuBottomSheetController {
 /** The page actions: favorite-link and settings icons, a grid of 8 entries, and "取消". */
 export function MenuBottomSheet({ fromHome, onItemClick }: MenuBottomSheetProps) {
   const controller = useMenuController(fromHome);
+  const nav = useRouteNav();
+  // Handed over only by the tap that closed the sheet.
   const pick = (item: MenuItemBean) => {
-    Nav.back();
-    onItemClick(item);
+    if (nav.back()) onItemClick(item);
   };
   const sidePadding = w(10);
   const cellWidth = (screenSize().width - 2 * sidePadding) / COLUMNS;
@@ -70,7 +71,7 @@ export function MenuBottomSheet({ fromHome, onItemClick }: MenuBottomSheetProps)
           height={w(20)}
           margin={{ left: w(24) }}
           label="设置"
-          onTap={() => void Nav.to(Routes.settings)}
+          onTap={() => void nav.to(Routes.settings)}
         />
       </RowView>
       <ControllerBuilder controller={controller} id="menuList">
@@ -90,7 +91,7 @@ export function MenuBottomSheet({ fromHome, onItemClick }: MenuBottomSheetProps)
         radius={w(22)}
         height={h(44)}
         margin={{ horizontal: w(10) }}
-        onTap={() => Nav.back()}
+        onTap={() => nav.back()}
       />
     </ColumnView>
   );

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav } from '../../app/navigation/Nav';
+import { useRouteNav } from '../../app/navigation/useRouteNav';
 import { useController, useControllerUpdates } from '../../framework/hooks';
 import { SettingsStore } from '../../settings/SettingsStore';
 import { cssColor, kAppColor, kAppTextColor } from '../../ui/color';
@@ -31,6 +31,7 @@ function InputBar({ controller }: { controller: SearchPageController }) {
   useControllerUpdates(controller.homeController, HomeIds.enginesType);
   const typed = controller.inputText !== '';
   const submit = (text: string) => started(controller.goToSearch(text), 'searching');
+  const nav = useRouteNav();
   return (
     <RowView
       height={h(40)}
@@ -75,7 +76,7 @@ function InputBar({ controller }: { controller: SearchPageController }) {
         fontSize={sp(15)}
         textColor={kAppTextColor}
         padding={{ horizontal: w(14), vertical: h(8) }}
-        onTap={() => (typed ? submit(controller.textController.text) : Nav.back())}
+        onTap={() => (typed ? submit(controller.textController.text) : nav.back())}
       />
     </RowView>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { collectToasts, openRoute, pressBack, settle } from '../../../test/appHarness';
+import { collectToasts, holdCalls, openRoute, pressBack, settle, tapTwice, WINDOW_BUTTON } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
@@ -271,6 +271,35 @@ describe('the bottom bar', () => {
     await openAnotherWebPage({ url: 'https://news.cn/' });
     await tapLabel('首页');
     expect(Nav.current).toBe('/main');
+  });
+});
+
+describe('two taps before the screen changes', () => {
+  it('close the page once for "后退" with no page history', async () => {
+    await openWebPage({ keyword: '天气' });
+    await openRoute(Routes.favoriteHistory);
+    const { view } = await openAnotherWebPage({ url: 'https://news.cn/' });
+    const answers = holdCalls(view, 'canGoBack');
+    const back = screen.getByLabelText('后退');
+    await fireEvent.press(back);
+    await fireEvent.press(back);
+    answers.release();
+    await settle();
+    expect(Nav.current).toBe('/FAVORITE_HISTORY');
+  });
+
+  it.each<[string, string | RegExp, string, string]>([
+    ['the home page', WINDOW_BUTTON, Routes.main, '/CREATE_WINDOW'],
+    ['the home page', '菜单', Routes.main, '/sheet/menu'],
+    ['the web page', WINDOW_BUTTON, Routes.searchResult, '/CREATE_WINDOW'],
+    ['the web page', '菜单', Routes.searchResult, '/sheet/menu'],
+  ])('on %s open one route for "%s"', async (_, label, page, opened) => {
+    await openWebPage({ keyword: '天气' });
+    if (page === Routes.main) await pressBack();
+    await tapTwice(screen.getByLabelText(label));
+    expect(Nav.current).toBe(opened);
+    await pressBack();
+    expect(Nav.current).toBe(page);
   });
 });
 

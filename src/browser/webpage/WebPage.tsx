@@ -18,7 +18,7 @@ const PAGE_COLOR = kAppColor('#F5F6F8');
 function usePageController(args: Record<string, unknown>): WebPageController {
   const routeId = useRouteId();
   return useState(() =>
-    registry.runOwnedBy(routeId, () => registry.put(WebPageController, new WebPageController(args), { tag: routeId })),
+    registry.runOwnedBy(routeId, () => registry.put(WebPageController, new WebPageController(args, routeId), { tag: routeId })),
   )[0];
 }
 

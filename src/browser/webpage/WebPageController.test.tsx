@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { collectToasts, holdCalls, pressBack, settle } from '../../../test/appHarness';
+import { collectToasts, holdCalls, pressBack, settle, WINDOW_BUTTON } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { DBUtils } from '../../db/DBUtils';
@@ -27,8 +27,6 @@ import {
 
 quietLogPerTest();
 
-// The window button's name carries the count it shows.
-const WINDOW_BUTTON = /^窗口，共\d+个$/;
 const NEWS = 'https://news.cn/a';
 
 async function selectedWindow() {

@@ -1,4 +1,4 @@
-import { Nav } from '../../app/navigation/Nav';
+import { Nav, type RouteNav } from '../../app/navigation/Nav';
 import { argText, Routes } from '../../app/navigation/routes';
 import { ThemeController } from '../../app/theme/ThemeController';
 import { CaptureUtil } from '../../capture/CaptureUtil';
@@ -100,9 +100,12 @@ export class WebPageController extends SearchBaseController {
   private favoriteSaving = false;
   private permissionAsked = false;
   private unlistenEngines?: () => void;
+  /** The page's own route: a back that ends after the page has left closes nothing more. */
+  private readonly nav: RouteNav;
 
-  constructor(args: Record<string, unknown>) {
+  constructor(args: Record<string, unknown>, routeId: string) {
     super();
+    this.nav = Nav.from(routeId);
     this.initialUrl = argText(args, 'url');
     this.initialKeyword = argText(args, 'keyword');
     if (this.initialUrl === '') this.searchedWord = this.initialKeyword;
@@ -309,11 +312,10 @@ export class WebPageController extends SearchBaseController {
         if (!view) return;
         if (await view.canGoBack()) {
           view.goBack();
-        } else {
+        } else if (this.nav.back('')) {
           // The home page's forward button reopens this page, however the page was opened.
           this.homeController.lastUrl = this.currentUrl;
           this.homeController.getBottomBeanList();
-          Nav.back('');
         }
         return;
       case BottomType.right:
@@ -325,7 +327,7 @@ export class WebPageController extends SearchBaseController {
       case BottomType.window:
         return this.openWindows();
       case BottomType.home:
-        Nav.until(Routes.main);
+        this.nav.until(Routes.main);
     }
   }
 
@@ -438,7 +440,7 @@ export class WebPageController extends SearchBaseController {
 
   /** The window switcher; a window chosen there opens in this page. */
   private async openWindows(): Promise<void> {
-    const result = await Nav.to(Routes.createWindow);
+    const result = await this.nav.to(Routes.createWindow);
     started(this.homeController.initWindow(), 'counting the windows');
     const url = openableAddress(argText(result, 'url'));
     if (url === undefined) return this.followSelectionIfWindowClosed();

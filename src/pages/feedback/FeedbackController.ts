@@ -1,4 +1,3 @@
-import { Nav } from '../../app/navigation/Nav';
 import { Controller } from '../../framework/Controller';
 import { TextController } from '../../ui/kit';
 import { Toast } from '../../ui/toast/Toast';
@@ -19,16 +18,20 @@ function missingFeedbackField(content: string, contact: string): string | undefi
 export class FeedbackController extends Controller {
   readonly contentController = new TextController();
   readonly contactController = new TextController();
+  private submitted = false;
 
-  submit(): void {
+  /** Checks the form; returns whether it was submitted, and the page then closes. Once submitted, it does nothing more. */
+  submit(): boolean {
+    if (this.submitted) return false;
     const missing = missingFeedbackField(this.contentController.text, this.contactController.text);
     if (missing) {
       Toast.show(missing);
-      return;
+      return false;
     }
+    this.submitted = true;
     this.contactController.clear();
     this.contentController.clear();
     Toast.show('提交成功');
-    Nav.back();
+    return true;
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Axios } from 'axios';
 
-import { recordToasts, settle, showAppOn } from '../../../test/appHarness';
+import { recordToasts, settle, showAppOn, tapTwice } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
@@ -38,6 +38,14 @@ describe('the feedback page', () => {
     if (routeAfter === '/FEED_BACK_PAGE') {
       expect([field(CONTENT_HINT).props.value, field(CONTACT_HINT).props.value]).toEqual([content, contact]);
     }
+  });
+
+  it('submits once for two taps on "提交"', async () => {
+    await showAppOn(Routes.settings, Routes.feedback);
+    await fireEvent.changeText(field(CONTENT_HINT), '首页打开有点慢');
+    await fireEvent.changeText(field(CONTACT_HINT), '12345678');
+    await tapTwice(screen.getByText('提交'));
+    expect([toasts(), Nav.current]).toEqual([['提交成功'], '/SET_PAGE']);
   });
 
   it('keeps and sends nothing: no setting, no row, no request, and the next visit starts with empty fields', async () => {

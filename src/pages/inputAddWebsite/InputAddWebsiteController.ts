@@ -1,4 +1,3 @@
-import { Nav } from '../../app/navigation/Nav';
 import { openableAddressOrTell } from '../../browser/address/openableAddress';
 import { DBUtils } from '../../db/DBUtils';
 import { Controller } from '../../framework/Controller';
@@ -20,11 +19,11 @@ export class InputAddWebsiteController extends Controller {
 
   /**
    * Checks the title (as typed), the address (trimmed, one the browser can open) and that no stored
-   * site has the title, then stores the site on the home grid and closes the page. A tap while one
-   * runs does nothing.
+   * site has the title, then stores the site on the home grid; resolves whether it did, and the page
+   * then closes. A tap while one runs, or after a success, does nothing.
    */
-  async addWebsite(): Promise<void> {
-    if (this.adding) return;
+  async addWebsite(): Promise<boolean> {
+    if (this.adding) return false;
     this.adding = true;
     let added = false;
     try {
@@ -34,7 +33,7 @@ export class InputAddWebsiteController extends Controller {
     } finally {
       this.adding = added;
     }
-    if (added) Nav.back();
+    return added;
   }
 
   private async checkAndStore(): Promise<boolean> {

@@ -87,16 +87,20 @@ describe('the input add-website page', () => {
     ]).toEqual([30, 2048]);
   });
 
-  it('adds once for a double tap on "添加"', async () => {
+  it.each([
+    ['a second "添加"', '添加'],
+    ['"取消"', '取消'],
+  ])('adds once and closes only its own page when %s comes while the site is stored', async (_, secondTap) => {
     const toasts = collectToasts();
     await openPage();
     await type('新站', 'new.cn');
     const writes = holdCalls(dao(), 'insert');
     await fireEvent.press(screen.getByText('添加'));
-    await fireEvent.press(screen.getByText('添加'));
+    await fireEvent.press(screen.getByText(secondTap));
+    await settle();
     writes.release();
     await settle();
-    expect([(await added()).length, toasts, Nav.current]).toEqual([1, ['添加成功'], '/ADD_WEBSITE']);
+    expect([(await added()).map((site) => site.name), toasts, Nav.current]).toEqual([['新站'], ['添加成功'], '/ADD_WEBSITE']);
   });
 
   it('"取消" closes without writing, and the grid shows a site added here with its mark', async () => {

@@ -17,12 +17,16 @@ const ignoreTap = () => undefined;
 export function InputAddWebsitePage() {
   const controller = useController(InputAddWebsiteController);
   const close = useClosePage();
+  // Its own page only: "取消" may have closed it while the site was stored.
+  const add = async () => {
+    if (await controller.addWebsite()) close();
+  };
   return (
     <View style={styles.page}>
       <AppBar
         title="从网址添加"
         leading={<BarText text="取消" color={kAppTextColor} onTap={close} />}
-        action={<BarText text="添加" color={ACTION_BLUE} onTap={() => void controller.addWebsite()} />}
+        action={<BarText text="添加" color={ACTION_BLUE} onTap={() => void add()} />}
       />
       <InputRow icon="icon_input_title.png" controller={controller.titleController} hint="请输入标题" maxLength={TITLE_MAX_LENGTH} />
       <InputRow icon="icon_input_link.png" controller={controller.urlController} hint="请输入网址" maxLength={ADDRESS_MAX_LENGTH} />

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BrowserApp } from '../../app/BrowserApp';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
+import { showPrivacyDialog } from '../../app/privacy/showPrivacyDialog';
 import { registry } from '../../framework/registry';
+import { tapTwice } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { WebViewPageController } from './WebViewPageController';
@@ -131,5 +133,29 @@ describe('the agreement page', () => {
     await settle();
     expect(Nav.current).toBe('/splash');
     expect(view.calls).toEqual([]);
+  });
+
+  it('closes only itself for two taps on its back icon, and the consent dialog under it stays until a choice', async () => {
+    await showApp();
+    const choices: string[] = [];
+    await act(async () => {
+      void showPrivacyDialog({
+        businessId: '',
+        appName: '轻览浏览器',
+        channel: '001',
+        showFeedAd: false,
+        strictMode: false,
+        onAgree: () => void choices.push('agree'),
+        onDisagree: () => choices.push('disagree'),
+      });
+    });
+    const link = await screen.findByText('《隐私政策》');
+    const dialog = Nav.from(Nav.currentRouteId!);
+    await fireEvent.press(link);
+    await tapTwice(await screen.findByLabelText('返回'));
+    expect(dialog.onTop).toBe(true);
+    await fireEvent.press(screen.getByText('不同意'));
+    await settle();
+    expect([choices, Nav.current]).toEqual([['disagree'], '/splash']);
   });
 });

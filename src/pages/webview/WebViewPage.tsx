@@ -7,6 +7,7 @@ import type { PageProps } from '../../app/routing/types';
 import { registry } from '../../framework/registry';
 import { platform } from '../../platform';
 import { h } from '../../ui/units';
+import { useClosePage } from '../shared/useClosePage';
 import { CommonTitleBar } from './CommonTitleBar';
 import { WebViewPageController } from './WebViewPageController';
 
@@ -23,11 +24,13 @@ function usePageController(args: Record<string, unknown>): WebViewPageController
 /** The agreement page: the caller's title over one web page. */
 export function WebViewPage({ args }: PageProps) {
   const controller = usePageController(args);
+  // The back key closes it too: nothing takes it over.
+  const close = useClosePage();
   const { View: WebView } = platform().webView;
   return (
     // The title bar keeps clear of the status bar itself.
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <CommonTitleBar title={controller.title} onBack={() => controller.close()} />
+      <CommonTitleBar title={controller.title} onBack={close} />
       <View style={[styles.strip, { height: h(1) }]} />
       <View style={styles.body}>
         {controller.pageUrl !== '' && (

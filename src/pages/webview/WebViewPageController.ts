@@ -1,5 +1,4 @@
 import { argText } from '../../app/navigation/routes';
-import { Nav } from '../../app/navigation/Nav';
 import { decideNavigation } from '../../browser/webview/navigationFilter';
 import { Controller } from '../../framework/Controller';
 import { LogUtil } from '../../log/LogUtil';
@@ -57,11 +56,6 @@ export class WebViewPageController extends Controller {
   /** Links and redirects of the page: web pages load here, other apps' addresses go to those apps. */
   onNavigation(url: string): NavigationDecision {
     return decideNavigation(url, (fallback) => this.webController?.load(fallback));
-  }
-
-  /** The back icon and the back key: the page closes, whatever the web view has visited. */
-  close(): void {
-    Nav.back();
   }
 
   onClose(): void {

@@ -163,6 +163,7 @@ export function createTestPlatform(): TestPlatform {
       },
     },
     backKey: new TestBackKey(),
+    taps: { heldAfterChangeMs: 300, coversRoutes: false },
     database: betterSqliteMemoryDriver(),
     permissions: new TestPermissions(),
     capture: new TestCapture(),

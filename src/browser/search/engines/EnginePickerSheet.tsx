@@ -1,4 +1,4 @@
-import { Nav } from '../../../app/navigation/Nav';
+import { useRouteNav } from '../../../app/navigation/useRouteNav';
 import { BottomSheetFrame } from '../../../app/overlays/BottomSheetFrame';
 import type { PageProps } from '../../../app/routing/types';
 import { useController, useObs } from '../../../framework/hooks';
@@ -48,7 +48,10 @@ export function EnginePickerSheet({ args }: PageProps) {
   const controller = useController(EnginePickerController);
   const selected = useObs(controller.selected);
   const onPick = pickCallback(args);
+  const nav = useRouteNav();
   const choose = (engine: EnginesType) => {
+    // Once the sheet is closing, a second pick would close the page below.
+    if (!nav.onTop) return;
     controller.saveSearchType(engine);
     onPick?.(engine);
   };
@@ -87,7 +90,7 @@ export function EnginePickerSheet({ args }: PageProps) {
           radius={w(24)}
           height={h(46)}
           margin={{ horizontal: TILE_MARGIN, top: h(8) }}
-          onTap={() => Nav.back()}
+          onTap={() => nav.back()}
         />
       </ColumnView>
     </BottomSheetFrame>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav } from '../../../app/navigation/Nav';
+import { useRouteNav } from '../../../app/navigation/useRouteNav';
 import { useController, useObs } from '../../../framework/hooks';
 import type { Obs } from '../../../framework/Obs';
 import { cssColor, kAppColor, kAppTextColor } from '../../../ui/color';
@@ -17,11 +17,12 @@ const GREY_TEXT = kAppColor('#999999');
 const LINE_COLOR = kAppColor('#F0F0F0');
 
 function TitleBar() {
+  const nav = useRouteNav();
   return (
     <View style={[styles.titleBar, { height: h(48) }]}>
       <TextView text="搜索设置" fontSize={sp(17)} fontWeight="bold" textColor={kAppTextColor} textAlign="center" isWrap={false} />
       <View pointerEvents="box-none" style={styles.backSlot}>
-        <AssetImageView icon="set_back.png" width={w(24)} height={w(24)} margin={{ left: w(12) }} label="返回" onTap={() => Nav.back()} />
+        <AssetImageView icon="set_back.png" width={w(24)} height={w(24)} margin={{ left: w(12) }} label="返回" onTap={() => nav.back()} />
       </View>
     </View>
   );
