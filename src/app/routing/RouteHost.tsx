@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<Record<RouteName, RouteParams | undefined>, 
 /** The page of a loaded route module, after its binding has run once for the route. */
 function BoundPage({ module: { Page, binding }, ...props }: PageProps & { module: PageModule }) {
   const routeId = useRouteId();
-  useState(() => binding && registry.runOwnedBy(routeId, binding));
+  useState(() => binding && registry.runOwnedBy(routeId, () => binding(routeId)));
   return <Page {...props} />;
 }
 

@@ -9,8 +9,8 @@ export interface PageProps {
   args: Record<string, unknown>;
 }
 
-/** Registers the controllers of a route, lazily; they are released with the route. */
-export type Binding = () => void;
+/** Registers the controllers of the route of that id, lazily; they are released with the route. */
+export type Binding = (routeId: string) => void;
 
 /** What a route shows: its page and the binding that runs when the route is entered. */
 export interface PageModule {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdCalls, pressBack } from '../../../test/appHarness';
 import { RespBaiduHotNew } from '../../api/generated/models';
 import { Nav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
@@ -7,7 +8,7 @@ import { preferences } from '../../settings/PreferenceStore';
 import { Toast } from '../../ui/toast/Toast';
 import * as suggestions from './suggestions';
 import { isImageShown, quietLogPerTest, settle, showAppOn } from './testing/searchApp';
-import { startHome, storedWords, storeWords } from './testing/searchTestBed';
+import { searchHistory, startHome, storedWords, storeWords } from './testing/searchTestBed';
 
 quietLogPerTest();
 
@@ -72,6 +73,17 @@ describe('the input bar', () => {
     await settle();
     expect([Nav.current, Nav.arguments]).toEqual(['/SEARCH_RESULT', { keyword }]);
     expect(await storedWords()).toEqual([keyword]);
+  });
+
+  it('opens nothing when the page is closed while the word is recorded', async () => {
+    await showSearch();
+    await type('天气');
+    const writes = holdCalls(searchHistory(), 'insert');
+    await tap('搜索');
+    await pressBack();
+    writes.release();
+    await settle();
+    expect([Nav.current, await storedWords()]).toEqual(['/splash', ['天气']]);
   });
 
   it('clears the field with its clear icon', async () => {

@@ -43,7 +43,7 @@ const suggestionWords = () => running.standIn.requests.map((request) => request.
 /** The search page's controller after its ready steps (the history loaded, the first fetch answered). */
 async function startSearch(): Promise<SearchPageController> {
   startHome();
-  const controller = registry.put(SearchPageController, new SearchPageController());
+  const controller = registry.put(SearchPageController, new SearchPageController('/SEARCH#1'));
   await until(() => running.standIn.requests.length === 1, 'the first suggestion request');
   await new Promise((resolve) => setTimeout(resolve, 20));
   return controller;

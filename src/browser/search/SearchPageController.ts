@@ -1,4 +1,4 @@
-import { Nav } from '../../app/navigation/Nav';
+import { Nav, type RouteNav } from '../../app/navigation/Nav';
 import { Routes } from '../../app/navigation/routes';
 import { DBUtils } from '../../db/DBUtils';
 import { LogUtil } from '../../log/LogUtil';
@@ -11,6 +11,13 @@ export const EMPTY_INPUT_TEXT = '请输入内容';
 /** The search page: the shared search state plus submitting a word. */
 export class SearchPageController extends SearchBaseController {
   private submitting = false;
+  /** The search page's own route: a page closed while the word is recorded is replaced by nothing. */
+  private readonly nav: RouteNav;
+
+  constructor(routeId: string) {
+    super();
+    this.nav = Nav.from(routeId);
+  }
 
   /**
    * Records the trimmed word at the front of the history (unless no-trace mode is on) and replaces
@@ -31,7 +38,7 @@ export class SearchPageController extends SearchBaseController {
     } finally {
       this.submitting = false;
     }
-    void Nav.off(Routes.searchResult, { keyword });
+    void this.nav.off(Routes.searchResult, { keyword });
   }
 
   private async record(keyword: string): Promise<void> {

@@ -5,5 +5,5 @@ import { SearchPageController } from './SearchPageController';
 
 export const searchRoute: PageModule = {
   Page: SearchPage,
-  binding: () => registry.lazyPut(SearchPageController, () => new SearchPageController()),
+  binding: (routeId) => registry.lazyPut(SearchPageController, () => new SearchPageController(routeId)),
 };

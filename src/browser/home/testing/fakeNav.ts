@@ -1,3 +1,4 @@
+import type { RouteNav } from '../../../app/navigation/Nav';
 import { isOverlayRoute } from '../../../app/navigation/routes';
 
 /** One route that a test's code opened through the navigation facade. */
@@ -48,6 +49,22 @@ export const fakeNav = {
   },
   until(name: string) {
     while (stack.length > 0 && stack.at(-1)?.name !== name) stack.at(-1)?.close();
+  },
+  /** Navigation on behalf of a route, which here is always on top. */
+  from(): RouteNav {
+    return {
+      onTop: true,
+      to: fakeNav.to,
+      off: fakeNav.off,
+      back(result) {
+        fakeNav.back(result);
+        return true;
+      },
+      until(name) {
+        fakeNav.until(name);
+        return true;
+      },
+    } as RouteNav;
   },
   get current(): string {
     return stack.at(-1)?.name ?? '/main';
