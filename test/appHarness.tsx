@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { BrowserApp } from '../src/app/BrowserApp';
-import { Nav } from '../src/app/navigation/Nav';
-import type { RouteArgs, RouteName } from '../src/app/navigation/routes';
-import { registerThemeController } from '../src/app/theme/ThemeController';
 import { ApiService } from '../src/api/services/ApiService';
+import { BrowserApp } from '../src/app/BrowserApp';
+import { main } from '../src/app/main';
+import { HomeController } from '../src/browser/home/HomeController';
 import { answerHotNews } from '../src/browser/home/testing/homeTestBed';
+import { registry } from '../src/framework/registry';
+import { Nav } from '../src/navigation/Nav';
+import type { RouteArgs, RouteName } from '../src/navigation/routes';
+import { registerThemeController } from '../src/theme/ThemeController';
 import { testPlatform } from './processReset';
 
 // The pages shown here open over a first route that only shows its name and starts no road.
@@ -24,6 +27,16 @@ export async function pressBack(): Promise<void> {
 /** Lets pending promises, frames and zero-delay timers run. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
+/** Draws the root view, whose first route only shows its name. */
+export async function renderApp(): Promise<void> {
+  await render(<BrowserApp />);
+}
+
+/** Start-up as the entry runs it, without drawing the root view. */
+export async function runStartUp(): Promise<void> {
+  await main(() => {});
+}
+
 /** The app on its first route, then `routes` opened one over the other. */
 export async function showAppOn(...routes: RouteName[]): Promise<void> {
   // Start-up registers it before the root view; the home page needs it.
@@ -31,9 +44,14 @@ export async function showAppOn(...routes: RouteName[]): Promise<void> {
   // The home page asks for the trending words; unless the test answers them, the service answers none.
   if (!jest.isMockFunction(ApiService.getBaiduHotNews)) answerHotNews();
   Nav.reset();
-  await render(<BrowserApp />);
+  await renderApp();
   await screen.findByText('/splash');
   for (const route of routes) await openRoute(route);
+}
+
+/** The home controller, as the home page registers it for the pages opened from it. */
+export function putHomeController(): void {
+  registry.put(HomeController, new HomeController(), { permanent: true });
 }
 
 /** A route opened over the current one; `result()` reads what it handed back ('pending' until it closes). */

@@ -1,5 +1,5 @@
 import { RoutePlaceholderPage } from '../src/app/routing/RoutePlaceholderPage';
-import type { PageModule } from '../src/app/routing/types';
+import type { PageModule } from '../src/navigation/PageModule';
 
 /**
  * Stands in for the home page in tests that end on "/main" but are not about it: it shows its name

@@ -1,5 +1,5 @@
 import { RoutePlaceholderPage } from '../src/app/routing/RoutePlaceholderPage';
-import type { PageModule } from '../src/app/routing/types';
+import type { PageModule } from '../src/navigation/PageModule';
 
 /**
  * Stands in for the first route in tests of other pages: it shows its name and starts no road.

@@ -1,12 +1,12 @@
 import { GroMoreUtils } from '../src/ads/GroMoreUtils';
 import { UserRoleService } from '../src/ads/UserRoleService';
-import { BackKey } from '../src/app/navigation/BackKey';
-import { appPackageInfo } from '../src/config/appPackageInfo';
 import { assetBundle } from '../src/assets/assetBundle';
 import { currentChannel } from '../src/config/ChannelHelper';
 import { ProductConfigHolder } from '../src/config/ProductConfig';
+import { appPackageInfo } from '../src/config/appPackageInfo';
 import { DBUtils } from '../src/db/DBUtils';
 import { registry } from '../src/framework/registry';
+import { BackKey } from '../src/navigation/BackKey';
 import { installPlatform, type Platform } from '../src/platform';
 import { createTestPlatform, type TestPlatform } from '../src/platform/testing/testPlatform';
 import { resetPreferences } from '../src/settings/PreferenceStore';

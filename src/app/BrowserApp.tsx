@@ -4,20 +4,20 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appPackageInfo } from '../config/appPackageInfo';
 import { LogUtil } from '../log/LogUtil';
+import { BackKey } from '../navigation/BackKey';
+import { Nav, navigationRef } from '../navigation/Nav';
+import { TapShieldView } from '../navigation/TapShield';
+import { OverlayRoutes, Routes, type RouteName, type RouteParams } from '../navigation/routes';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { SnackBarLayer } from '../ui/snackbar/SnackBarLayer';
 import { ToastLayer } from '../ui/toast/ToastLayer';
 import { setScreenSize } from '../ui/units';
-import { appPackageInfo } from '../config/appPackageInfo';
-import { BackKey } from './navigation/BackKey';
-import { Nav, navigationRef } from './navigation/Nav';
-import { OverlayRoutes, Routes, type RouteName, type RouteParams } from './navigation/routes';
-import { TapShieldView } from './navigation/TapShield';
-import { AppPages } from './routing/AppPages';
-import { loadPage } from './routing/pageModules';
-import { screenOf } from './routing/RouteHost';
 import { ScreenSizeContext } from './ScreenSizeContext';
+import { AppPages } from './routing/AppPages';
+import { screenOf } from './routing/RouteHost';
+import { loadPage } from './routing/pageModules';
 
 const Stack = createNativeStackNavigator<Record<RouteName, RouteParams | undefined>>();
 const screens = AppPages.pages.map((page) => ({ page, component: screenOf(page) }));

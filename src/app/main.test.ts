@@ -1,11 +1,11 @@
-import { loadPreferences } from '../../test/preferencesFixture';
 import { captureLog } from '../../test/logCapture';
+import { loadPreferences } from '../../test/preferencesFixture';
 import { testPlatform } from '../../test/processReset';
 import { ImageAssetConfig } from '../config/ImageAssetConfig';
 import { registry } from '../framework/registry';
 import { preferences } from '../settings/PreferenceStore';
+import { ThemeController } from '../theme/ThemeController';
 import { main } from './main';
-import { ThemeController } from './theme/ThemeController';
 
 const memberNotices = () =>
   testPlatform()

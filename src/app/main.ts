@@ -1,12 +1,12 @@
 import { GroMoreUtils } from '../ads/GroMoreUtils';
+import { ImageAssetConfig } from '../config/ImageAssetConfig';
 import { getProductConfig, ProductConfigHolder } from '../config/ProductConfig';
 import { DBUtils } from '../db/DBUtils';
-import { ImageAssetConfig } from '../config/ImageAssetConfig';
 import { LogUtil } from '../log/LogUtil';
 import { platform } from '../platform';
 import { preferences } from '../settings/PreferenceStore';
 import { SettingsStore } from '../settings/SettingsStore';
-import { registerThemeController } from './theme/ThemeController';
+import { registerThemeController } from '../theme/ThemeController';
 
 /**
  * Brings the process up in its fixed order; only the preference load is waited for.

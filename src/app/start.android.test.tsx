@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeviceEventEmitter, Linking, NativeModules } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { gallery, nativeCalls, permission, systemPermissions, viewShot } from '../../test/android/nativeModules';
 import { advanceInSteps } from '../../test/fakeTimers';
 import { fakeTimersAndLogPerTest } from '../../test/logCapture';
 import { recordToasts } from '../../test/toasts';
-import { gallery, nativeCalls, permission, systemPermissions, viewShot } from '../../test/android/nativeModules';
 import { DOUBLE_BACK_MS } from '../browser/home/HomePage';
 import { NATURAL_CLOSE_DELAY_MS } from '../browser/home/offer/NewUserOffer';
+import { AGREE_DELAY_MS } from '../consent/PrivacyDialogState';
 import { DBUtils } from '../db/DBUtils';
-import { AGREE_DELAY_MS } from './privacy/PrivacyDialogState';
-import { start } from './start';
 import { createStartGate } from './StartGate';
+import { start } from './start';
 
 const FRAME_MS = 16;
 /** The shrink, the pause, the permission requests with their snack bars, and the save. */

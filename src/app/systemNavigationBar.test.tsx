@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
 import { openRoute, settle, showAppOn, WINDOW_BUTTON } from '../../test/appHarness';
+import { OverlayRoutes, Routes } from '../navigation/routes';
 import { SnackBar } from '../ui/snackbar/SnackBar';
-import { OverlayRoutes, Routes } from './navigation/routes';
 
 // Edge to edge, as the device build runs: the system navigation bar lies over the bottom 48 points.
 const INSETS = { top: 24, bottom: 48, left: 0, right: 0 };

@@ -3,17 +3,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { captureLog } from '../../test/logCapture';
-import { BrowserApp } from '../../src/app/BrowserApp';
-import { Nav } from '../../src/app/navigation/Nav';
-import { Routes } from '../../src/app/navigation/routes';
-import { registerThemeController } from '../../src/app/theme/ThemeController';
 import { RespBaiduHotNew } from '../../src/api/generated/models';
-import { registry } from '../../src/framework/registry';
+import { BrowserApp } from '../../src/app/BrowserApp';
 import { HomeController, HomeIds } from '../../src/browser/home/HomeController';
 import { answerHotNews, storeHomeTiles } from '../../src/browser/home/testing/homeTestBed';
 import { tileGridSize } from '../../src/browser/home/view/tileGridSize';
+import { registry } from '../../src/framework/registry';
+import { Nav } from '../../src/navigation/Nav';
+import { Routes } from '../../src/navigation/routes';
+import { registerThemeController } from '../../src/theme/ThemeController';
 import { screenSize } from '../../src/ui/units';
+import { captureLog } from '../../test/logCapture';
 
 const mockTileViews = { renders: 0 };
 

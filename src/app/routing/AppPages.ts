@@ -1,8 +1,8 @@
-import { E2E_TEST_ROUTE, OverlayRoutes, Routes } from '../navigation/routes';
-import { DIALOG_ROUTE_OPTIONS, SHEET_ROUTE_OPTIONS } from '../overlays/overlayRoutes';
+import { E2E_TEST_ROUTE, OverlayRoutes, Routes } from '../../navigation/routes';
+import { DIALOG_ROUTE_OPTIONS, SHEET_ROUTE_OPTIONS } from './overlayRoutes';
 // The first route's code is part of the main bundle, so its page draws without waiting for a load.
+import type { AppPage } from '../../navigation/PageModule';
 import { splashRoute } from '../splash/splashRoute';
-import type { AppPage } from './types';
 
 /** The window switcher opens at once, over the page below, which stays visible through it. */
 const OVERLAY = { animation: 'none', presentation: 'transparentModal' } as const;
@@ -55,7 +55,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     },
     {
       name: OverlayRoutes.confirmDialog,
-      load: () => import('../overlays/ConfirmDialogPage').then((m) => m.confirmDialogRoute),
+      load: () => import('../../ui/dialogs/ConfirmDialogPage').then((m) => m.confirmDialogRoute),
       options: DIALOG_ROUTE_OPTIONS,
     },
     {
@@ -65,7 +65,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     },
     {
       name: OverlayRoutes.privacyDialog,
-      load: () => import('../privacy/privacyDialogRoute').then((m) => m.privacyDialogRoute),
+      load: () => import('../../consent/privacyDialogRoute').then((m) => m.privacyDialogRoute),
       options: DIALOG_ROUTE_OPTIONS,
     },
     {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteNav } from '../../navigation/useRouteNav';
 import { kAppColor, kAppTextColor } from '../../ui/color';
 import { DialogButton } from '../../ui/dialogs/DialogButton';
 import { TextView } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';
-import { useRouteNav } from '../navigation/useRouteNav';
 
 const GREY_TEXT = kAppColor('#999999');
 const BACK_GROUND = kAppColor('#F1F1F1');

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
-import { Nav } from '../navigation/Nav';
-import { OverlayRoutes, Routes, type RouteName } from '../navigation/routes';
+import { Nav } from '../../navigation/Nav';
+import type { AppPage, PageModule } from '../../navigation/PageModule';
+import { OverlayRoutes, Routes, type RouteName } from '../../navigation/routes';
 import { AppPages } from './AppPages';
 import { loadPage, PAGE_LOAD_TIMEOUT_MS } from './pageModules';
-import type { AppPage, PageModule } from './types';
 
 // A route's code stays loaded once it has come, so each case below uses a route of its own.
 function pageOf(name: RouteName): AppPage & { load: () => Promise<PageModule> } {

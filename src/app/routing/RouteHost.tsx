@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 
 import { registry } from '../../framework/registry';
+import { Nav, routeIdOf } from '../../navigation/Nav';
+import type { AppPage, PageModule, PageProps } from '../../navigation/PageModule';
+import { RouteContext, useRouteId } from '../../navigation/RouteContext';
+import type { RouteName, RouteParams } from '../../navigation/routes';
 import { KeepAliveWrapper } from '../../ui/kit';
 import { ScreenSizeContext } from '../ScreenSizeContext';
-import { Nav, routeIdOf } from '../navigation/Nav';
-import type { RouteName, RouteParams } from '../navigation/routes';
 import { PageBackground } from './PageBackground';
 import { PageLoadFailed } from './PageLoadFailed';
 import { usePageModule } from './pageModules';
-import { RouteContext, useRouteId } from './RouteContext';
-import type { AppPage, PageModule, PageProps } from './types';
 
 type Props = NativeStackScreenProps<Record<RouteName, RouteParams | undefined>, RouteName>;
 

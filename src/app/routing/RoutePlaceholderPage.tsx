@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PageProps } from '../../navigation/PageModule';
 import { kAppTextColor } from '../../ui/color';
 import { TextView } from '../../ui/kit';
 import { sp } from '../../ui/units';
-import type { PageProps } from './types';
 
 /** Stands for a route whose page is not part of the app yet: shows the route's name. */
 export function RoutePlaceholderPage({ name }: PageProps) {

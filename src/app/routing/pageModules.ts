@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LogUtil } from '../../log/LogUtil';
-import type { AppPage, PageModule } from './types';
+import type { AppPage, PageModule } from '../../navigation/PageModule';
 
 /** A route's code that has not come by then counts as failed: the user gets the retry instead of a blank page. */
 export const PAGE_LOAD_TIMEOUT_MS = 10_000;

@@ -2,19 +2,19 @@ import * as fs from 'node:fs';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlatformException } from '../../platform/channels/MethodChannel';
-import { SIMULATED_AD_TIMELINES } from '../../platform/ads/simulatedAdNative';
-import { currentChannel } from '../../config/ChannelHelper';
-import { useDatabaseFolder, installDriver } from '../../db/testing/dbTestBed';
-import { preferences } from '../../settings/PreferenceStore';
-import { NATIVE_ANSWER_TIMEOUT_MS } from '../../util/withTimeout';
 import { advanceInSteps } from '../../../test/fakeTimers';
 import { fakeTimersAndLogPerTest } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
+import { currentChannel } from '../../config/ChannelHelper';
+import { AGREE_DELAY_MS } from '../../consent/PrivacyDialogState';
+import { useDatabaseFolder, installDriver } from '../../db/testing/dbTestBed';
+import { Nav, navigationRef } from '../../navigation/Nav';
+import { SIMULATED_AD_TIMELINES } from '../../platform/ads/simulatedAdNative';
+import { PlatformException } from '../../platform/channels/MethodChannel';
+import { preferences } from '../../settings/PreferenceStore';
+import { NATIVE_ANSWER_TIMEOUT_MS } from '../../util/withTimeout';
 import { BrowserApp } from '../BrowserApp';
 import { main } from '../main';
-import { Nav, navigationRef } from '../navigation/Nav';
-import { AGREE_DELAY_MS } from '../privacy/PrivacyDialogState';
 import { SPLASH_AD_END_MS, SPLASH_AD_START_MS } from './SplashAdWatch';
 import { DATABASE_FAILED_TEXT, LOADING_TEXT } from './SplashPage';
 

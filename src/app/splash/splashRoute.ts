@@ -1,5 +1,5 @@
 import { registry } from '../../framework/registry';
-import type { PageModule } from '../routing/types';
+import type { PageModule } from '../../navigation/PageModule';
 import { SplashController } from './SplashController';
 import { SplashPage } from './SplashPage';
 

@@ -6,10 +6,10 @@ import { MenuType } from '../../browser/bar/MenuType';
 import { openMenuSheet } from '../../browser/menu/openMenuSheet';
 import { CaptureUtil } from '../../capture/CaptureUtil';
 import { ShrinkAnimation } from '../../capture/ShrinkAnimation';
+import type { PageModule } from '../../navigation/PageModule';
 import { kAppColor, kAppTextColor } from '../../ui/color';
 import { BoxView, ColumnView, RowView, TextView } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';
-import type { PageModule } from '../routing/types';
 
 const WHITE = kAppColor('#FFFFFF');
 const BLUE = kAppColor('#277DFF');

@@ -1,11 +1,11 @@
 import { ApiService } from '../../api/services/ApiService';
 import { DATABASE_NAME, DBUtils } from '../../db/DBUtils';
+import { Nav } from '../../navigation/Nav';
+import type { RouteName } from '../../navigation/routes';
 import { platform } from '../../platform';
 import { SimulatedMethodChannel } from '../../platform/channels/SimulatedMethodChannel';
 import { preferences } from '../../settings/PreferenceStore';
 import { Toast } from '../../ui/toast/Toast';
-import { Nav } from '../navigation/Nav';
-import type { RouteName } from '../navigation/routes';
 import { applyPermissionSetting, permissionHooks } from './e2ePermissions';
 import { probeWebViews } from './webViewProbe';
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteNav } from '../../app/navigation/useRouteNav';
 import { imageSource } from '../../assets/images';
+import { useRouteNav } from '../../navigation/useRouteNav';
 import { cssColor, kAppTextColor } from '../../ui/color';
 import { sp, w } from '../../ui/units';
 import type { BottomBarItem } from './BottomBarItem';

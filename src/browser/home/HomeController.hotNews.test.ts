@@ -1,6 +1,6 @@
 import { HOT_WORDS } from '../../../tools/server/standins/service';
 import { setUpApiTestBed } from '../../api/testing/apiTestBed';
-import { registerThemeController } from '../../app/theme/ThemeController';
+import { registerThemeController } from '../../theme/ThemeController';
 import { HomeController, HomeIds } from './HomeController';
 
 const bed = setUpApiTestBed();

@@ -4,19 +4,19 @@ import { fakeTimersAndLogPerTest, settle } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { RespBaiduHotNew } from '../../api/generated/models';
 import { assetBundle } from '../../assets/assetBundle';
+import { CaptureUtil } from '../../capture/CaptureUtil';
 import { DBUtils } from '../../db/DBUtils';
 import { tile } from '../../db/testing/dbTestBed';
-import { preferences } from '../../settings/PreferenceStore';
+import { registry } from '../../framework/registry';
 import { EnginesType } from '../../settings/EnginesType';
+import { preferences } from '../../settings/PreferenceStore';
+import { registerThemeController } from '../../theme/ThemeController';
 import { Toast } from '../../ui/toast/Toast';
-import { CaptureUtil } from '../../capture/CaptureUtil';
 import type { BottomBarItem } from '../bar/BottomBarItem';
 import { BottomType } from '../bar/BottomType';
 import { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
 import { openMenuSheet } from '../menu/openMenuSheet';
-import { registerThemeController } from '../../app/theme/ThemeController';
-import { registry } from '../../framework/registry';
 import { HomeController, HomeIds } from './HomeController';
 import { fakeNav } from './testing/fakeNav';
 import {
@@ -29,7 +29,7 @@ import {
   useSiteList,
 } from './testing/homeTestBed';
 
-jest.mock('../../app/navigation/Nav', () => ({ Nav: jest.requireActual('./testing/fakeNav').fakeNav }));
+jest.mock('../../navigation/Nav', () => ({ Nav: jest.requireActual('./testing/fakeNav').fakeNav }));
 jest.mock('../menu/openMenuSheet', () => ({ openMenuSheet: jest.fn() }));
 jest.mock('../../capture/CaptureUtil', () => ({ CaptureUtil: { captureAndSave: jest.fn(), captureAndSave2: jest.fn() } }));
 

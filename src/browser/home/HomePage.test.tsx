@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { holdCalls } from '../../../test/appHarness';
+import { holdCalls, renderApp } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
-import { BrowserApp } from '../../app/BrowserApp';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
-import { registerThemeController } from '../../app/theme/ThemeController';
 import { currentChannel } from '../../config/ChannelHelper';
 import { DBUtils } from '../../db/DBUtils';
 import { registry } from '../../framework/registry';
-import { openAppSettings } from '../../permissions/openAppSettings';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { PermissionsUtil } from '../../permissions/PermissionsUtil';
+import { openAppSettings } from '../../permissions/openAppSettings';
+import { registerThemeController } from '../../theme/ThemeController';
 import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { Toast } from '../../ui/toast/Toast';
 import { screenSize } from '../../ui/units';
@@ -19,7 +18,6 @@ import { HomeController } from './HomeController';
 import { answerHotNews, storeHomeTiles } from './testing/homeTestBed';
 import { tileGridSize } from './view/tileGridSize';
 
-jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 jest.mock('../../permissions/PermissionsUtil', () => ({
   PermissionsUtil: { reqPermission: jest.fn(), requestOnlyOnce: () => false },
 }));
@@ -44,7 +42,7 @@ afterEach(() => {
 async function showHome(lastTile = '京东') {
   Nav.reset();
   registerThemeController();
-  await render(<BrowserApp />);
+  await renderApp();
   await pass(50);
   await act(async () => {
     void Nav.off(Routes.main);

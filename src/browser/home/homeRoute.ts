@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routing/types';
+import type { PageModule } from '../../navigation/PageModule';
 import { HomePage } from './HomePage';
 
 /** The route "/main": its page registers the home controller itself. */

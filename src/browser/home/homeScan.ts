@@ -1,5 +1,5 @@
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { PermissionModels } from '../../permissions/PermissionModel';
 import { PermissionsUtil } from '../../permissions/PermissionsUtil';
 import { openAppSettings } from '../../permissions/openAppSettings';

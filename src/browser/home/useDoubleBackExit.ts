@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { BackKey } from '../../app/navigation/BackKey';
-import { Nav } from '../../app/navigation/Nav';
-import { useBackKey } from '../../app/navigation/useBackKey';
+import { BackKey } from '../../navigation/BackKey';
+import { Nav } from '../../navigation/Nav';
+import { useBackKey } from '../../navigation/useBackKey';
 import { Toast } from '../../ui/toast/Toast';
 
 export const EXIT_HINT_TEXT = '再次点击退出应用';

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../../test/appHarness';
 import { loadPreferences } from '../../../test/preferencesFixture';
-import { BrowserApp } from '../../app/BrowserApp';
-import { Nav } from '../../app/navigation/Nav';
 import { registry } from '../../framework/registry';
+import { Nav } from '../../navigation/Nav';
 import { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
 import { MenuBottomSheetController } from './MenuBottomSheetController';
 import { menuItemLook } from './menuItemLook';
 import { openMenuSheet } from './openMenuSheet';
-
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 const settle = () => act(async () => {});
 
@@ -68,7 +65,7 @@ describe('the menu sheet', () => {
   async function openSheet(fromHome: boolean) {
     const picked: [string, string | undefined][] = [];
     Nav.reset();
-    await render(<BrowserApp />);
+    await renderApp();
     await screen.findByText('/splash');
     await act(async () => openMenuSheet({ fromHome, onItemClick: (item) => picked.push([item.name, Nav.current]) }));
     await screen.findByText('截图');
@@ -86,7 +83,7 @@ describe('the menu sheet', () => {
   it('stays open for the favorite-link icon and hands over a new entry', async () => {
     const picked: MenuItemBean[] = [];
     Nav.reset();
-    await render(<BrowserApp />);
+    await renderApp();
     await screen.findByText('/splash');
     await act(async () => openMenuSheet({ fromHome: false, onItemClick: (item) => picked.push(item) }));
     await fireEvent.press(await screen.findByLabelText('收藏网址'));

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { Routes } from '../../app/navigation/routes';
-import { useRouteNav } from '../../app/navigation/useRouteNav';
-import { useRouteId } from '../../app/routing/RouteContext';
 import { ControllerBuilder } from '../../framework/hooks';
 import { registry } from '../../framework/registry';
+import { useRouteId } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
+import { useRouteNav } from '../../navigation/useRouteNav';
 import { kAppColor, kAppTextColor } from '../../ui/color';
-import { AssetImageView, ColumnView, ImageView, RowView, TextView, WrapView } from '../../ui/kit';
 import { DialogButton } from '../../ui/dialogs/DialogButton';
+import { AssetImageView, ColumnView, ImageView, RowView, TextView, WrapView } from '../../ui/kit';
 import { h, screenSize, sp, w } from '../../ui/units';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuBottomSheetController } from './MenuBottomSheetController';

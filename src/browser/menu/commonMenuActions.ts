@@ -1,5 +1,5 @@
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { platform } from '../../platform';
 import { SettingsStore } from '../../settings/SettingsStore';
 import { MenuType } from '../bar/MenuType';

@@ -1,5 +1,5 @@
-import { BottomSheetFrame } from '../../app/overlays/BottomSheetFrame';
-import type { PageModule, PageProps } from '../../app/routing/types';
+import type { PageModule, PageProps } from '../../navigation/PageModule';
+import { BottomSheetFrame } from '../../ui/overlays/BottomSheetFrame';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuBottomSheet } from './MenuBottomSheet';
 

@@ -1,5 +1,5 @@
-import { Nav } from '../../app/navigation/Nav';
-import { OverlayRoutes } from '../../app/navigation/routes';
+import { Nav } from '../../navigation/Nav';
+import { OverlayRoutes } from '../../navigation/routes';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 
 /** Opens the menu sheet over the current page; a picked entry goes to `onItemClick`. */

@@ -1,6 +1,6 @@
-import { ThemeController } from '../../app/theme/ThemeController';
 import { DBUtils } from '../../db/DBUtils';
 import { registry } from '../../framework/registry';
+import { ThemeController } from '../../theme/ThemeController';
 import { TextController } from '../../ui/kit';
 import { started } from '../../util/started';
 import { HomeController } from '../home/HomeController';

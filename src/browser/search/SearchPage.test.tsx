@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdCalls, pressBack } from '../../../test/appHarness';
 import { RespBaiduHotNew } from '../../api/generated/models';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { preferences } from '../../settings/PreferenceStore';
 import { Toast } from '../../ui/toast/Toast';
 import * as suggestions from './suggestions';

@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteNav } from '../../app/navigation/useRouteNav';
 import { useController, useControllerUpdates } from '../../framework/hooks';
+import { useRouteNav } from '../../navigation/useRouteNav';
 import { SettingsStore } from '../../settings/SettingsStore';
-import { cssColor, kAppColor, kAppTextColor } from '../../ui/color';
 import { KeyboardUtil } from '../../ui/KeyboardUtil';
+import { cssColor, kAppColor, kAppTextColor } from '../../ui/color';
 import { AssetImageView, CommonInputField, RowView, TextView } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';
 import { started } from '../../util/started';
 import { HomeIds } from '../home/HomeController';
-import { openEnginePicker } from './engines/openEnginePicker';
 import { SearchIds } from './SearchBaseController';
-import type { HotWordTarget } from './hotWordTarget';
 import { SearchPageController } from './SearchPageController';
+import { openEnginePicker } from './engines/openEnginePicker';
+import type { HotWordTarget } from './hotWordTarget';
 import {
   SearchAssociationalWordSection,
   SearchClipboardSection,

@@ -1,18 +1,18 @@
 import { captureLog } from '../../../test/logCapture';
+import { startServiceStandIn, type RunningStandIn } from '../../../tools/server/standins/testing';
 import { RespBaiduHotNew } from '../../api/generated/models';
 import { buildSettings } from '../../config/buildSettings';
 import { registry } from '../../framework/registry';
-import { preferences } from '../../settings/PreferenceStore';
 import { EnginesType } from '../../settings/EnginesType';
+import { preferences } from '../../settings/PreferenceStore';
 import { Toast } from '../../ui/toast/Toast';
-import { startServiceStandIn, type RunningStandIn } from '../../../tools/server/standins/testing';
 import { fakeNav } from '../home/testing/fakeNav';
 import { SearchIds } from './SearchBaseController';
 import { SearchPageController } from './SearchPageController';
 import { hotWordTarget } from './hotWordTarget';
 import { announcements, searchHistory, startHome, storedWords, storeWords, until } from './testing/searchTestBed';
 
-jest.mock('../../app/navigation/Nav', () => ({ Nav: jest.requireActual('../home/testing/fakeNav').fakeNav }));
+jest.mock('../../navigation/Nav', () => ({ Nav: jest.requireActual('../home/testing/fakeNav').fakeNav }));
 
 let running: RunningStandIn;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
-import { Nav, type RouteNav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { DBUtils } from '../../db/DBUtils';
 import { LogUtil } from '../../log/LogUtil';
+import { Nav, type RouteNav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { SettingsStore } from '../../settings/SettingsStore';
 import { Toast } from '../../ui/toast/Toast';
 import { SearchBaseController } from './SearchBaseController';

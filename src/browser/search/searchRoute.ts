@@ -1,5 +1,5 @@
 import { registry } from '../../framework/registry';
-import type { PageModule } from '../../app/routing/types';
+import type { PageModule } from '../../navigation/PageModule';
 import { SearchPage } from './SearchPage';
 import { SearchPageController } from './SearchPageController';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { collectToasts, holdCalls, openRoute, pressBack, settle, tapTwice, WINDOW_BUTTON } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { RespBaiduHotNew, RespGetBaiduHotNews } from '../../api/generated/models';
 import { ApiService } from '../../api/services/ApiService';
 import { imageSource } from '../../assets/images';
 import { ImageAssetConfig } from '../../config/ImageAssetConfig';
 import { getProductConfig } from '../../config/ProductConfig';
 import { registry } from '../../framework/registry';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { EnginesType } from '../../settings/EnginesType';
 import { SettingsStore } from '../../settings/SettingsStore';
 import { HomeController } from '../home/HomeController';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteId } from '../../app/routing/RouteContext';
-import type { PageProps } from '../../app/routing/types';
 import type { ShrinkAnimation } from '../../capture/ShrinkAnimation';
 import { registry } from '../../framework/registry';
+import type { PageProps } from '../../navigation/PageModule';
+import { useRouteId } from '../../navigation/RouteContext';
 import { cssColor, kAppColor } from '../../ui/color';
 import { WebPageArea } from './WebPageArea';
 import { WebPageBottomBar } from './WebPageBottomBar';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { collectToasts, holdCalls, pressBack, settle, WINDOW_BUTTON } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
-import { Nav } from '../../app/navigation/Nav';
+import { CaptureUtil } from '../../capture/CaptureUtil';
 import { DBUtils } from '../../db/DBUtils';
 import { registry } from '../../framework/registry';
+import { Nav } from '../../navigation/Nav';
 import type { FakeWebViewHandle } from '../../platform/testing/testPlatform';
 import { EnginesType } from '../../settings/EnginesType';
 import { SettingsStore } from '../../settings/SettingsStore';
 import { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
-import { CaptureUtil } from '../../capture/CaptureUtil';
 import { HomeController } from '../home/HomeController';
 import {
   favorites,

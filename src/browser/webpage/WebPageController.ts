@@ -1,11 +1,11 @@
-import { Nav, type RouteNav } from '../../app/navigation/Nav';
-import { argText, Routes } from '../../app/navigation/routes';
-import { ThemeController } from '../../app/theme/ThemeController';
 import { CaptureUtil } from '../../capture/CaptureUtil';
 import { ShrinkAnimation } from '../../capture/ShrinkAnimation';
 import { DBUtils } from '../../db/DBUtils';
 import { registry } from '../../framework/registry';
 import { LogUtil } from '../../log/LogUtil';
+import { Nav, type RouteNav } from '../../navigation/Nav';
+import { argText, Routes } from '../../navigation/routes';
+import { ThemeController } from '../../theme/ThemeController';
 import {
   DEFAULT_WEB_VIEW_SETTINGS,
   type ConsoleMessage,
@@ -26,11 +26,11 @@ import { BottomType, toBottomType } from '../bar/BottomType';
 import type { MenuItemBean } from '../bar/MenuItemBean';
 import { MenuType } from '../bar/MenuType';
 import { HomeIds } from '../home/HomeController';
-import { openMenuSheet } from '../menu/openMenuSheet';
-import { openEnginePicker } from '../search/engines/openEnginePicker';
-import { SearchBaseController, SearchIds } from '../search/SearchBaseController';
-import type { HotWordTarget } from '../search/hotWordTarget';
 import { commonMenuAction } from '../menu/commonMenuActions';
+import { openMenuSheet } from '../menu/openMenuSheet';
+import { SearchBaseController, SearchIds } from '../search/SearchBaseController';
+import { openEnginePicker } from '../search/engines/openEnginePicker';
+import type { HotWordTarget } from '../search/hotWordTarget';
 import { decideNavigation } from '../webview/navigationFilter';
 import { isHomeWindow, windowUrl } from '../windows/homeWindow';
 import { askPagePermission } from './askPagePermission';

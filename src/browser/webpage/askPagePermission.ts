@@ -1,5 +1,5 @@
-import { Nav } from '../../app/navigation/Nav';
-import { OverlayRoutes } from '../../app/navigation/routes';
+import { Nav } from '../../navigation/Nav';
+import { OverlayRoutes } from '../../navigation/routes';
 import type { PagePermissionRequest } from '../../platform';
 
 const RESOURCE_NAMES = { camera: '相机', microphone: '麦克风' } as const;

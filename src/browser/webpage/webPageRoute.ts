@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routing/types';
+import type { PageModule } from '../../navigation/PageModule';
 import { WebPage } from './WebPage';
 
 /** `/SEARCH_RESULT`: its page registers a controller of its own under the route's id. */

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { collectToasts, holdCalls, openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
-import type { WindowBean } from '../../db/bean/WindowBean';
 import { DBUtils } from '../../db/DBUtils';
+import type { WindowBean } from '../../db/bean/WindowBean';
 import { registry } from '../../framework/registry';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { HomeController } from '../home/HomeController';
 import { CLOSE_WINDOW_LABEL } from './WindowCard';
 

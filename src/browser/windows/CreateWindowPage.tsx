@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackKey } from '../../app/navigation/useBackKey';
 import { useController, useControllerUpdates } from '../../framework/hooks';
+import { useBackKey } from '../../navigation/useBackKey';
 import { cssColor, kAppColor, kAppTextColor } from '../../ui/color';
 import { AssetImageView, RowView, TextView } from '../../ui/kit';
 import { h, sp, w } from '../../ui/units';

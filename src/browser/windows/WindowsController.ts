@@ -1,9 +1,9 @@
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
-import type { WindowBean } from '../../db/bean/WindowBean';
 import { DBUtils } from '../../db/DBUtils';
+import type { WindowBean } from '../../db/bean/WindowBean';
 import { Controller } from '../../framework/Controller';
 import { LogUtil } from '../../log/LogUtil';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { openableAddressOrTell } from '../address/openableAddress';
 import { homeWindow, isHomeWindow, windowUrl } from './homeWindow';
 

@@ -1,10 +1,10 @@
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
 import { H5Type } from '../../api/h5/H5UrlUtil';
-import { Nav } from '../../app/navigation/Nav';
-import { buildSettings } from '../../config/buildSettings';
 import { ChannelHelper } from '../../config/ChannelHelper';
+import { buildSettings } from '../../config/buildSettings';
 import { registry } from '../../framework/registry';
+import { Nav } from '../../navigation/Nav';
 import { Toast } from '../../ui/toast/Toast';
 import { AboutController } from './AboutController';
 

@@ -1,12 +1,12 @@
 import { H5Type, H5UrlUtil } from '../../api/h5/H5UrlUtil';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
-import { buildSettings } from '../../config/buildSettings';
 import { ChannelHelper } from '../../config/ChannelHelper';
 import { getProductConfig } from '../../config/ProductConfig';
+import { buildSettings } from '../../config/buildSettings';
 import { Controller } from '../../framework/Controller';
 import { Obs } from '../../framework/Obs';
 import { LogUtil } from '../../log/LogUtil';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { platform } from '../../platform';
 import { Toast } from '../../ui/toast/Toast';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordToasts, settle, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { buildSettings } from '../../config/buildSettings';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 
 const toasts = recordToasts();
 

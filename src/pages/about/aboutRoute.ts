@@ -1,5 +1,5 @@
-import type { PageModule } from '../../app/routing/types';
 import { registry } from '../../framework/registry';
+import type { PageModule } from '../../navigation/PageModule';
 import { AboutController } from './AboutController';
 import { AboutPage } from './AboutPage';
 

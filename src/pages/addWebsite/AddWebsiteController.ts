@@ -1,7 +1,7 @@
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { Controller } from '../../framework/Controller';
 import { registry } from '../../framework/registry';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { SelectWebsiteController } from './SelectWebsiteController';
 
 /** The add-website page's actions. */

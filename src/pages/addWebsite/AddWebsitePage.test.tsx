@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { DBUtils } from '../../db/DBUtils';
 import { tile } from '../../db/testing/dbTestBed';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 
 const dao = () => DBUtils.getInstance().daoWebsiteBeanDao;
 const SITES = [

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routing/types';
+import type { PageModule } from '../../navigation/PageModule';
 import { ClearHistoryPage } from './ClearHistoryPage';
 
 export const clearHistoryRoute: PageModule = { Page: ClearHistoryPage };

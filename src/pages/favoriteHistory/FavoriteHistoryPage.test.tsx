@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { collectToasts, openRoute, pressBack, settle, showAppOn } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
-import type { PageBean } from '../../db/bean/PageBean';
 import { DBUtils } from '../../db/DBUtils';
+import type { PageBean } from '../../db/bean/PageBean';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 
 const page = (name: string | null, url: string | null): PageBean => ({ name, url, enginesType: null });
 const favorites = () => DBUtils.getInstance().daoFavoriteWebsite;

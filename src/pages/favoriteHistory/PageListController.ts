@@ -1,9 +1,9 @@
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { openableAddressOrTell } from '../../browser/address/openableAddress';
 import type { PageBean } from '../../db/bean/PageBean';
 import { Controller } from '../../framework/Controller';
 import { LogUtil } from '../../log/LogUtil';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 
 /** A tab's list of stored pages (favorites or history), read once when the controller is ready. */
 export abstract class PageListController extends Controller {

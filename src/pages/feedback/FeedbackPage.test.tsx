@@ -3,9 +3,9 @@ import { Axios } from 'axios';
 
 import { recordToasts, settle, showAppOn, tapTwice } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { tableSizes } from '../../db/testing/everyTable';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 
 const CONTENT_HINT = '请您提出宝贵意见（必填）';
 const CONTACT_HINT = 'QQ/邮箱/电话任选其一';

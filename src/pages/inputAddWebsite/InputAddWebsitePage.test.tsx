@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { collectToasts, holdCalls, openRoute, settle, showAppOn } from '../../../test/appHarness';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { DBUtils } from '../../db/DBUtils';
 import { tile } from '../../db/testing/dbTestBed';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 
 const dao = () => DBUtils.getInstance().daoWebsiteBeanDao;
 // A default site and one the user made.

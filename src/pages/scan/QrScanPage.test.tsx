@@ -1,15 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
-import { BrowserApp } from '../../app/BrowserApp';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { SnackBar } from '../../ui/snackbar/SnackBar';
 import { Toast } from '../../ui/toast/Toast';
-
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 const settle = () => act(async () => {});
 const camera = () => testPlatform().camera;
@@ -17,7 +14,7 @@ const camera = () => testPlatform().camera;
 /** The app with the settings page under the scanner, so a second close would show. */
 async function openScanner() {
   Nav.reset();
-  await render(<BrowserApp />);
+  await renderApp();
   await screen.findByText('/splash');
   await act(async () => {
     void Nav.to(Routes.settings);

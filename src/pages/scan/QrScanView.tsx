@@ -1,12 +1,12 @@
 import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteId } from '../../app/routing/RouteContext';
+import { useRouteId } from '../../navigation/RouteContext';
 import { platform } from '../../platform';
 import { screenSize } from '../../ui/units';
 import { QrScanViewState } from './QrScanViewState';
-import { scanAreaRect, type Size } from './scanArea';
 import { ScanAreaOverlay } from './ScanAreaOverlay';
+import { scanAreaRect, type Size } from './scanArea';
 
 /** The back camera's preview with the scan square; the first code with text closes the page with it. */
 export function QrScanView() {

@@ -1,5 +1,5 @@
-import { Nav } from '../../app/navigation/Nav';
 import { LogUtil } from '../../log/LogUtil';
+import { Nav } from '../../navigation/Nav';
 import type { ScannedCode } from '../../platform';
 import { SnackBar } from '../../ui/snackbar/SnackBar';
 import { Toast } from '../../ui/toast/Toast';

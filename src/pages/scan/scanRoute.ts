@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routing/types';
+import type { PageModule } from '../../navigation/PageModule';
 import { QrScanPage } from './QrScanPage';
 
 /** `/SCANTIT`: no binding; the page keeps its own state. */

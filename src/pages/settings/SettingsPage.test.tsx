@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordToasts, settle, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { storeEveryTable, tableSizes } from '../../db/testing/everyTable';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 
 const ROWS = ['壁纸设置', '搜索设置', '清除痕迹', '意见反馈', '关于我们'];
 const toasts = recordToasts();

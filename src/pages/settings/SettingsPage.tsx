@@ -1,12 +1,12 @@
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
 import { clearTraces } from '../../browser/traces/clearTraces';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { kAppColor } from '../../ui/color';
 import { ColumnView } from '../../ui/kit';
 import { w } from '../../ui/units';
+import { AppBar, BackIcon } from '../shared/AppBar';
 import { CARD_WHITE, SettingsGround } from './SettingsGround';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
-import { AppBar, BackIcon } from '../shared/AppBar';
 
 export const CLEAR_TRACES_SUCCESS_TEXT = '清除痕迹成功!';
 

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routing/types';
+import type { PageModule } from '../../navigation/PageModule';
 import { SettingsPage } from './SettingsPage';
 
 export const settingsRoute: PageModule = { Page: SettingsPage };

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordToasts, showAppOn } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
-import { ThemeController } from '../../app/theme/ThemeController';
 import { ImageAssetConfig } from '../../config/ImageAssetConfig';
 import { getProductConfig } from '../../config/ProductConfig';
 import { registry } from '../../framework/registry';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { preferences } from '../../settings/PreferenceStore';
+import { ThemeController } from '../../theme/ThemeController';
 
 const toasts = recordToasts();
 

@@ -1,5 +1,5 @@
-import { ThemeController } from '../../app/theme/ThemeController';
 import { useController } from '../../framework/hooks';
+import { ThemeController } from '../../theme/ThemeController';
 import { kAppColor, kAppTextColor } from '../../ui/color';
 import { BoxView, ColumnView, ImageView, RowView, TextView } from '../../ui/kit';
 import { sp, w } from '../../ui/units';

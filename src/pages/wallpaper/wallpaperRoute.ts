@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routing/types';
+import type { PageModule } from '../../navigation/PageModule';
 import { WallpaperSetPage } from './WallpaperSetPage';
 
 export const wallpaperRoute: PageModule = { Page: WallpaperSetPage };

@@ -1,4 +1,4 @@
-import type { ThemeController } from '../../app/theme/ThemeController';
+import type { ThemeController } from '../../theme/ThemeController';
 import { Toast } from '../../ui/toast/Toast';
 
 export interface Wallpaper {

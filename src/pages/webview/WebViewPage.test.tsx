@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BrowserApp } from '../../app/BrowserApp';
-import { Nav } from '../../app/navigation/Nav';
-import { Routes } from '../../app/navigation/routes';
-import { showPrivacyDialog } from '../../app/privacy/showPrivacyDialog';
-import { registry } from '../../framework/registry';
-import { tapTwice } from '../../../test/appHarness';
+import { renderApp, tapTwice } from '../../../test/appHarness';
 import { captureLog } from '../../../test/logCapture';
 import { testPlatform } from '../../../test/processReset';
+import { showPrivacyDialog } from '../../consent/showPrivacyDialog';
+import { registry } from '../../framework/registry';
+import { Nav } from '../../navigation/Nav';
+import { Routes } from '../../navigation/routes';
 import { WebViewPageController } from './WebViewPageController';
-
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../../app/splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 const POLICY = 'https://h5.lightbrowser.cn/policy?appId=40&aliasCode=001';
 
 async function showApp() {
   Nav.reset();
-  await render(<BrowserApp />);
+  await renderApp();
   await screen.findByText('/splash');
 }
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteId } from '../../app/routing/RouteContext';
-import type { PageProps } from '../../app/routing/types';
 import { registry } from '../../framework/registry';
+import type { PageProps } from '../../navigation/PageModule';
+import { useRouteId } from '../../navigation/RouteContext';
 import { platform } from '../../platform';
 import { h } from '../../ui/units';
 import { useClosePage } from '../shared/useClosePage';

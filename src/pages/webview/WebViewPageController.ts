@@ -1,7 +1,7 @@
-import { argText } from '../../app/navigation/routes';
 import { decideNavigation } from '../../browser/webview/navigationFilter';
 import { Controller } from '../../framework/Controller';
 import { LogUtil } from '../../log/LogUtil';
+import { argText } from '../../navigation/routes';
 import {
   DEFAULT_WEB_VIEW_SETTINGS,
   platform,

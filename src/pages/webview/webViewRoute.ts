@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routing/types';
+import type { PageModule } from '../../navigation/PageModule';
 import { WebViewPage } from './WebViewPage';
 
 /** `/webViewPage`: no binding, the page registers its own controller. */

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../../../test/appHarness';
 import { testPlatform } from '../../../../test/processReset';
 import { UserRoleService } from '../../../ads/UserRoleService';
-import { BrowserApp } from '../../../app/BrowserApp';
-import { Nav } from '../../../app/navigation/Nav';
-import { OverlayRoutes, Routes } from '../../../app/navigation/routes';
-import { registerThemeController } from '../../../app/theme/ThemeController';
 import { registry } from '../../../framework/registry';
+import { Nav } from '../../../navigation/Nav';
+import { OverlayRoutes, Routes } from '../../../navigation/routes';
+import { registerThemeController } from '../../../theme/ThemeController';
 import { HomeController } from '../HomeController';
 import { answerHotNews } from '../testing/homeTestBed';
 
 
-jest.mock('../../../app/splash/splashRoute', () => jest.requireActual('../../../../test/placeholderSplashRoute'));
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
@@ -25,7 +24,7 @@ async function showGuide() {
   Nav.reset();
   registerThemeController();
   const home = registry.put(HomeController, new HomeController(), { permanent: true });
-  await render(<BrowserApp />);
+  await renderApp();
   await pass(50);
   const runs: string[] = [];
   await act(async () => {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FeedAdBox } from '../../../ads/feed/FeedAdBox';
 import { UserRoleService } from '../../../ads/UserRoleService';
-import { DialogFrame } from '../../../app/overlays/DialogFrame';
-import type { PageProps } from '../../../app/routing/types';
+import { FeedAdBox } from '../../../ads/feed/FeedAdBox';
 import { imageSource } from '../../../assets/images';
 import { useController, useObs } from '../../../framework/hooks';
-import { BoxView } from '../../../ui/kit';
+import type { PageProps } from '../../../navigation/PageModule';
 import { kAppColor } from '../../../ui/color';
+import { BoxView } from '../../../ui/kit';
+import { DialogFrame } from '../../../ui/overlays/DialogFrame';
 import { sp, w } from '../../../ui/units';
 import { HomeController } from '../HomeController';
 import type { NewUserGuideActions } from './NewUserOffer';

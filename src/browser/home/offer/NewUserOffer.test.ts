@@ -1,21 +1,21 @@
 import { fakeTimersAndLogPerTest, settle } from '../../../../test/logCapture';
 import { testPlatform } from '../../../../test/processReset';
 import { GroMoreUtils } from '../../../ads/GroMoreUtils';
-import { showPrivacyDialog } from '../../../app/privacy/showPrivacyDialog';
+import { INTERSTITIAL_SILENCE_MS } from '../../../ads/InterstitialWatch';
+import { showPrivacyDialog } from '../../../consent/showPrivacyDialog';
+import { PlatformException } from '../../../platform/channels/MethodChannel';
 import { preferences } from '../../../settings/PreferenceStore';
 import { SettingsStore } from '../../../settings/SettingsStore';
 import { REWARD_CLAIM_TIME_KEY } from '../../../settings/rewardClaimTime';
 import { Toast } from '../../../ui/toast/Toast';
+import { NATIVE_ANSWER_TIMEOUT_MS } from '../../../util/withTimeout';
 import type { HomeController } from '../HomeController';
 import { fakeNav } from '../testing/fakeNav';
 import { answerHotNews, startHome } from '../testing/homeTestBed';
-import { INTERSTITIAL_SILENCE_MS } from '../../../ads/InterstitialWatch';
-import { PlatformException } from '../../../platform/channels/MethodChannel';
-import { NATIVE_ANSWER_TIMEOUT_MS } from '../../../util/withTimeout';
 import type { NewUserGuideActions } from './NewUserOffer';
 
-jest.mock('../../../app/navigation/Nav', () => ({ Nav: jest.requireActual('../testing/fakeNav').fakeNav }));
-jest.mock('../../../app/privacy/showPrivacyDialog', () => ({ showPrivacyDialog: jest.fn(async () => {}) }));
+jest.mock('../../../navigation/Nav', () => ({ Nav: jest.requireActual('../testing/fakeNav').fakeNav }));
+jest.mock('../../../consent/showPrivacyDialog', () => ({ showPrivacyDialog: jest.fn(async () => {}) }));
 
 const NOW = new Date(2024, 4, 20, 12, 0);
 fakeTimersAndLogPerTest(NOW);

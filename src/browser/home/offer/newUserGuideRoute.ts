@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../app/routing/types';
+import type { PageModule } from '../../../navigation/PageModule';
 import { NewUserGuideDialog } from './NewUserGuideDialog';
 
 /** The dialog route "/dialog/newUserGuide"; its actions come in the route's arguments. */

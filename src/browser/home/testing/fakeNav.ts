@@ -1,5 +1,5 @@
-import type { RouteNav } from '../../../app/navigation/Nav';
-import { isOverlayRoute } from '../../../app/navigation/routes';
+import type { RouteNav } from '../../../navigation/Nav';
+import { isOverlayRoute } from '../../../navigation/routes';
 
 /** One route that a test's code opened through the navigation facade. */
 export interface OpenedRoute {

@@ -1,11 +1,11 @@
 import { testPlatform } from '../../../../test/processReset';
-import { ApiService } from '../../../api/services/ApiService';
 import { RespBaiduHotNew, RespGetBaiduHotNews } from '../../../api/generated/models';
-import { registerThemeController } from '../../../app/theme/ThemeController';
-import type { WebsiteBean } from '../../../db/bean/WebsiteBean';
+import { ApiService } from '../../../api/services/ApiService';
 import { DBUtils } from '../../../db/DBUtils';
+import type { WebsiteBean } from '../../../db/bean/WebsiteBean';
 import { tile } from '../../../db/testing/dbTestBed';
 import { registry } from '../../../framework/registry';
+import { registerThemeController } from '../../../theme/ThemeController';
 import { HomeController } from '../HomeController';
 
 export const SITE_LIST_KEY = 'packages/channel_pkg/assets/file/website.json';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image } from 'react-native';
 
-import { DEFAULT_HOME_BG, ThemeController } from '../../../app/theme/ThemeController';
 import { imageSource } from '../../../assets/images';
 import { useController, useControllerUpdates, useObs } from '../../../framework/hooks';
+import { DEFAULT_HOME_BG, ThemeController } from '../../../theme/ThemeController';
 import { FILL_PARENT_IMAGE } from '../../../ui/kit';
 
 /** The chosen wallpaper behind the whole home page. */

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../app/navigation/Nav';
-import { Routes } from '../../../app/navigation/routes';
 import { imageSource } from '../../../assets/images';
 import { currentChannel } from '../../../config/ChannelHelper';
+import { Nav } from '../../../navigation/Nav';
+import { Routes } from '../../../navigation/routes';
 import { w } from '../../../ui/units';
+import { started } from '../../../util/started';
 import type { HomeController } from '../HomeController';
 import { scanAndOpen } from '../homeScan';
-import { started } from '../../../util/started';
 
 /** The search box: a tap opens the search page; the scan button (not on channel "003") the scanner. */
 export const SearchBox = memo(function SearchBox({ home }: { home: HomeController }) {

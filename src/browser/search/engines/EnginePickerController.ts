@@ -1,7 +1,7 @@
-import { Nav } from '../../../app/navigation/Nav';
 import { Controller } from '../../../framework/Controller';
 import { Obs } from '../../../framework/Obs';
 import { registry } from '../../../framework/registry';
+import { Nav } from '../../../navigation/Nav';
 import { EnginesType } from '../../../settings/EnginesType';
 import { SettingsStore } from '../../../settings/SettingsStore';
 import { HomeController } from '../../home/HomeController';

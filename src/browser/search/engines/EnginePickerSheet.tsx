@@ -1,12 +1,12 @@
-import { useRouteNav } from '../../../app/navigation/useRouteNav';
-import { BottomSheetFrame } from '../../../app/overlays/BottomSheetFrame';
-import type { PageProps } from '../../../app/routing/types';
 import { useController, useObs } from '../../../framework/hooks';
+import type { PageProps } from '../../../navigation/PageModule';
+import { useRouteNav } from '../../../navigation/useRouteNav';
 import { EnginesType } from '../../../settings/EnginesType';
 import { SettingsStore } from '../../../settings/SettingsStore';
 import { kAppColor, kAppTextColor } from '../../../ui/color';
-import { AssetImageView, ColumnView, RowView, TextView } from '../../../ui/kit';
 import { DialogButton } from '../../../ui/dialogs/DialogButton';
+import { AssetImageView, ColumnView, RowView, TextView } from '../../../ui/kit';
+import { BottomSheetFrame } from '../../../ui/overlays/BottomSheetFrame';
 import { h, sp, w } from '../../../ui/units';
 import { LineText } from '../LineText';
 import { EnginePickerController } from './EnginePickerController';

@@ -1,5 +1,5 @@
-import { Nav } from '../../../app/navigation/Nav';
-import { OverlayRoutes } from '../../../app/navigation/routes';
+import { Nav } from '../../../navigation/Nav';
+import { OverlayRoutes } from '../../../navigation/routes';
 import type { EnginesType } from '../../../settings/EnginesType';
 
 /** Opens the engine picker sheet; `onPick` runs after a choice has been stored (not on "取消"). */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../../app/navigation/Nav';
-import { OverlayRoutes, Routes } from '../../../app/navigation/routes';
-import { preferences } from '../../../settings/PreferenceStore';
+import { Nav } from '../../../navigation/Nav';
+import { OverlayRoutes, Routes } from '../../../navigation/routes';
 import { EnginesType } from '../../../settings/EnginesType';
+import { preferences } from '../../../settings/PreferenceStore';
 import { isImageShown, quietLogPerTest, settle, showAppOn } from '../testing/searchApp';
 import { startHome } from '../testing/searchTestBed';
 

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteNav } from '../../../app/navigation/useRouteNav';
-import { useController, useObs } from '../../../framework/hooks';
 import type { Obs } from '../../../framework/Obs';
+import { useController, useObs } from '../../../framework/hooks';
+import { useRouteNav } from '../../../navigation/useRouteNav';
 import { cssColor, kAppColor, kAppTextColor } from '../../../ui/color';
 import { AssetImageView, ColumnView, RowView, TextView, type TapProps } from '../../../ui/kit';
 import { h, sp, w } from '../../../ui/units';
-import { openEnginePicker } from '../engines/openEnginePicker';
 import { LineText } from '../LineText';
+import { openEnginePicker } from '../engines/openEnginePicker';
 import { SearchSettingsController } from './SearchSettingsController';
 
 const PAGE_COLOR = kAppColor('#F5F6F8');

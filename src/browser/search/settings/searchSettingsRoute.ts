@@ -1,5 +1,5 @@
 import { registry } from '../../../framework/registry';
-import type { PageModule } from '../../../app/routing/types';
+import type { PageModule } from '../../../navigation/PageModule';
 import { SearchSettingsController } from './SearchSettingsController';
 import { SearchSettingsPage } from './SearchSettingsPage';
 

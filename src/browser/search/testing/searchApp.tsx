@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { RouteArgs, RouteName } from '../../../app/navigation/routes';
-import { registry } from '../../../framework/registry';
+import { openRoute, showAppOn as showAppOnFirstRoute } from '../../../../test/appHarness';
 import { imageSource } from '../../../assets/images';
 import { ImageAssetConfig } from '../../../config/ImageAssetConfig';
 import { getProductConfig } from '../../../config/ProductConfig';
-import { openRoute, showAppOn as showAppOnFirstRoute } from '../../../../test/appHarness';
+import { registry } from '../../../framework/registry';
+import type { RouteArgs, RouteName } from '../../../navigation/routes';
 
 /** Lets pending promises, frames and zero-delay timers run. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));

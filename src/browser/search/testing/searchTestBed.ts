@@ -1,7 +1,7 @@
-import { registerThemeController } from '../../../app/theme/ThemeController';
 import { DBUtils } from '../../../db/DBUtils';
 import { registry } from '../../../framework/registry';
 import { EnginesType } from '../../../settings/EnginesType';
+import { registerThemeController } from '../../../theme/ThemeController';
 import { HomeController } from '../../home/HomeController';
 import { answerHotNews } from '../../home/testing/homeTestBed';
 

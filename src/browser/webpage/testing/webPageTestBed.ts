@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute, settle, showAppOn } from '../../../../test/appHarness';
 import { testPlatform } from '../../../../test/processReset';
-import { Nav } from '../../../app/navigation/Nav';
-import { Routes } from '../../../app/navigation/routes';
 import { DBUtils } from '../../../db/DBUtils';
 import { registry } from '../../../framework/registry';
+import { Nav } from '../../../navigation/Nav';
+import { Routes } from '../../../navigation/routes';
 import type { FakeWebViewHandle } from '../../../platform/testing/testPlatform';
 import * as suggestions from '../../search/suggestions';
 import { WebPageController } from '../WebPageController';

@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platformUsesNativeDriver } from '../../ui/animation';
-import { useSwipeToClose } from '../../ui/useSwipeToClose';
-import { useRouteNav } from '../navigation/useRouteNav';
+import { useRouteNav } from '../../navigation/useRouteNav';
+import { platformUsesNativeDriver } from '../animation';
+import { useSwipeToClose } from '../useSwipeToClose';
 import { SCRIM_COLOR } from './DialogFrame';
 
 export interface BottomSheetFrameProps {

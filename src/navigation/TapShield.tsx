@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterNextFrame } from '../../framework/frame';
-import { platform } from '../../platform';
+import { afterNextFrame } from '../framework/frame';
+import { platform } from '../platform';
 
 let held = false;
 /** Counts the holds: only the last one lets taps through again. */

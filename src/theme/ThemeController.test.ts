@@ -1,8 +1,8 @@
-import { GroMoreUtils } from '../../ads/GroMoreUtils';
-import { registry } from '../../framework/registry';
-import { preferences } from '../../settings/PreferenceStore';
-import { SettingsStore } from '../../settings/SettingsStore';
-import { fakeTimersAndLogPerTest } from '../../../test/logCapture';
+import { fakeTimersAndLogPerTest } from '../../test/logCapture';
+import { GroMoreUtils } from '../ads/GroMoreUtils';
+import { registry } from '../framework/registry';
+import { preferences } from '../settings/PreferenceStore';
+import { SettingsStore } from '../settings/SettingsStore';
 import { DEFAULT_HOME_BG, homeBgOf, registerThemeController, ThemeController } from './ThemeController';
 
 const WALL_KEY = 'key_wall_mode';

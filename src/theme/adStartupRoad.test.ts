@@ -1,8 +1,8 @@
+import { fakeTimersAndLogPerTest } from '../../test/logCapture';
+import { testPlatform } from '../../test/processReset';
+import { GroMoreUtils } from '../ads/GroMoreUtils';
+import { PlatformException } from '../platform/channels/MethodChannel';
 import { registerThemeController } from './ThemeController';
-import { PlatformException } from '../../platform/channels/MethodChannel';
-import { fakeTimersAndLogPerTest } from '../../../test/logCapture';
-import { testPlatform } from '../../../test/processReset';
-import { GroMoreUtils } from '../../ads/GroMoreUtils';
 
 const simulated = () => testPlatform().ads;
 

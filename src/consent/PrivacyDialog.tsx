@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FeedAdBox } from '../../ads/feed/FeedAdBox';
-import { H5Type } from '../../api/h5/H5UrlUtil';
-import { useObs } from '../../framework/hooks';
-import { cssColor, kAppColor, kAppTextColor } from '../../ui/color';
-import { ColumnView, ImageView, RowView, TextView, WrapView } from '../../ui/kit';
-import { DialogButton } from '../../ui/dialogs/DialogButton';
-import { dp, h, sp, w } from '../../ui/units';
-import { PrivacyDialogState, type PrivacyChoice, type PrivacyDialogArgs } from './PrivacyDialogState';
+import { FeedAdBox } from '../ads/feed/FeedAdBox';
+import { H5Type } from '../api/h5/H5UrlUtil';
+import { useObs } from '../framework/hooks';
+import { cssColor, kAppColor, kAppTextColor } from '../ui/color';
+import { DialogButton } from '../ui/dialogs/DialogButton';
+import { ColumnView, ImageView, RowView, TextView, WrapView } from '../ui/kit';
+import { dp, h, sp, w } from '../ui/units';
+import { PrivacyDialogState } from './PrivacyDialogState';
+import type { PrivacyChoice, PrivacyDialogArgs } from './privacyDialogTypes';
 
 export interface PrivacyDialogProps extends PrivacyDialogArgs {
   close: (choice: PrivacyChoice) => void;

@@ -1,9 +1,9 @@
-import { DialogFrame } from '../overlays/DialogFrame';
+import type { PageModule, PageProps } from '../navigation/PageModule';
 import { argText } from '../navigation/routes';
 import { useRouteNav } from '../navigation/useRouteNav';
-import type { PageModule, PageProps } from '../routing/types';
+import { DialogFrame } from '../ui/overlays/DialogFrame';
 import { PrivacyDialog } from './PrivacyDialog';
-import type { PrivacyChoice } from './PrivacyDialogState';
+import type { PrivacyChoice } from './privacyDialogTypes';
 
 /** The consent dialog's route: back and taps beside the card do nothing; the choice is the route's result. */
 function PrivacyDialogPage({ args }: PageProps) {

@@ -1,23 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
-import { BrowserApp } from '../BrowserApp';
-import { Nav } from '../navigation/Nav';
-import { Routes } from '../navigation/routes';
-import { RouteContext } from '../routing/RouteContext';
+import { Nav } from '../../navigation/Nav';
+import { RouteContext } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { DialogFrame } from './DialogFrame';
-
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 const settle = () => act(async () => {});
 
 /** The app on a route, with `frame` drawn as that route's page would draw it. */
 async function showOnRoute(frame: React.ReactElement) {
   Nav.reset();
-  await render(<BrowserApp />);
+  await renderApp();
   await screen.findByText('/splash');
   await act(async () => {
     void Nav.to(Routes.settings);

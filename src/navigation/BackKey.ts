@@ -1,5 +1,5 @@
-import { LogUtil } from '../../log/LogUtil';
-import { platform } from '../../platform';
+import { LogUtil } from '../log/LogUtil';
+import { platform } from '../platform';
 import { Nav } from './Nav';
 
 type Handler = () => void;

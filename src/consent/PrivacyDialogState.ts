@@ -1,23 +1,10 @@
-import { H5Type, H5UrlUtil } from '../../api/h5/H5UrlUtil';
-import { getProductConfig } from '../../config/ProductConfig';
-import { Obs } from '../../framework/Obs';
-import { Toast } from '../../ui/toast/Toast';
+import { H5Type, H5UrlUtil } from '../api/h5/H5UrlUtil';
+import { getProductConfig } from '../config/ProductConfig';
+import { Obs } from '../framework/Obs';
 import { Nav } from '../navigation/Nav';
 import { Routes } from '../navigation/routes';
-
-/** What the consent dialog shows; its route's arguments. */
-export interface PrivacyDialogArgs {
-  businessId: string;
-  appName: string;
-  /** Passed to the agreement pages. */
-  channel: string;
-  showFeedAd: boolean;
-  /** The form with a tick box that must be ticked before agreeing. */
-  strictMode: boolean;
-}
-
-/** How the dialog closed: the result of its route. */
-export type PrivacyChoice = 'agree' | 'disagree';
+import { Toast } from '../ui/toast/Toast';
+import type { PrivacyChoice } from './privacyDialogTypes';
 
 /** The normal form closes this long after its agreement button has ticked. */
 export const AGREE_DELAY_MS = 300;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteNav } from '../navigation/useRouteNav';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../../navigation/useBackKey';
+import { useRouteNav } from '../../navigation/useRouteNav';
 
 export const SCRIM_COLOR = 'rgba(0, 0, 0, 0.5)';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useRouteId } from '../routing/RouteContext';
 import { BackKey } from './BackKey';
+import { useRouteId } from './RouteContext';
 
 /** The calling page handles the back key while its route is on top (a no-op handler ignores it). */
 export function useBackKey(handler: () => void): void {

@@ -1,6 +1,6 @@
-import type { MenuItemBean } from '../../browser/bar/MenuItemBean';
-import type { EnginesType } from '../../settings/EnginesType';
-import type { PrivacyChoice, PrivacyDialogArgs } from '../privacy/PrivacyDialogState';
+import type { MenuItemBean } from '../browser/bar/MenuItemBean';
+import type { PrivacyChoice, PrivacyDialogArgs } from '../consent/privacyDialogTypes';
+import type { EnginesType } from '../settings/EnginesType';
 
 /** Every route of the app, in the order of the route table. */
 export const Routes = {

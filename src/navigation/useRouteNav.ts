@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useRouteId } from '../routing/RouteContext';
 import { Nav, type RouteNav } from './Nav';
+import { useRouteId } from './RouteContext';
 
 /** Navigation on behalf of the route the calling view is drawn in: it acts only while that route is on top. */
 export function useRouteNav(): RouteNav {

@@ -1,7 +1,7 @@
-import { LogUtil } from '../../log/LogUtil';
+import { LogUtil } from '../log/LogUtil';
 import { Nav } from '../navigation/Nav';
 import { OverlayRoutes } from '../navigation/routes';
-import type { PrivacyDialogArgs } from './PrivacyDialogState';
+import type { PrivacyDialogArgs } from './privacyDialogTypes';
 
 export interface PrivacyDialogOptions extends PrivacyDialogArgs {
   /** Runs after the dialog has closed on agreement. */

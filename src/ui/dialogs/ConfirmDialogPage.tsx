@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kAppColor, kAppTextColor } from '../../ui/color';
-import { ColumnView, ConfirmButton, RowView, TextView } from '../../ui/kit';
-import { DialogButton } from '../../ui/dialogs/DialogButton';
-import { h, sp, w } from '../../ui/units';
-import { argText } from '../navigation/routes';
-import { useRouteNav } from '../navigation/useRouteNav';
-import type { PageModule, PageProps } from '../routing/types';
-import { DialogFrame } from './DialogFrame';
+import type { PageModule, PageProps } from '../../navigation/PageModule';
+import { argText } from '../../navigation/routes';
+import { useRouteNav } from '../../navigation/useRouteNav';
+import { kAppColor, kAppTextColor } from '../color';
+import { ColumnView, ConfirmButton, RowView, TextView } from '../kit';
+import { DialogFrame } from '../overlays/DialogFrame';
+import { h, sp, w } from '../units';
+import { DialogButton } from './DialogButton';
 
 const WHITE = kAppColor('#FFFFFF');
 const CANCEL_GROUND = kAppColor('#F1F1F1');

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from './routes';
 
 export interface PageProps {
   name: RouteName;

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Controller } from '../../framework/Controller';
-import { registry } from '../../framework/registry';
-import { HomeController } from '../../browser/home/HomeController';
-import { showAppOn } from '../../../test/appHarness';
-import { captureLog } from '../../../test/logCapture';
-import { testPlatform } from '../../../test/processReset';
-import { RouteContext } from '../routing/RouteContext';
+import { putHomeController, showAppOn } from '../../test/appHarness';
+import { captureLog } from '../../test/logCapture';
+import { testPlatform } from '../../test/processReset';
+import { Controller } from '../framework/Controller';
+import { registry } from '../framework/registry';
 import { Nav, navigationRef } from './Nav';
+import { RouteContext } from './RouteContext';
 import { argText, OverlayRoutes, Routes, type RouteName } from './routes';
 import { useBackKey } from './useBackKey';
 
@@ -22,7 +21,7 @@ class PageProbe extends Controller {
 async function showApp() {
   await showAppOn();
   // As the home page does: the web page, opened here as any route, finds it.
-  registry.put(HomeController, new HomeController(), { permanent: true });
+  putHomeController();
 }
 
 const settle = () => act(async () => {});

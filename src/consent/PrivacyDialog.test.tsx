@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { H5Type, H5UrlUtil } from '../../api/h5/H5UrlUtil';
-import { Toast } from '../../ui/toast/Toast';
-import { advanceInSteps } from '../../../test/fakeTimers';
-import { fakeTimersAndLogPerTest } from '../../../test/logCapture';
-import { testPlatform } from '../../../test/processReset';
-import { BrowserApp } from '../BrowserApp';
-import { main } from '../main';
+import { renderApp, runStartUp } from '../../test/appHarness';
+import { advanceInSteps } from '../../test/fakeTimers';
+import { fakeTimersAndLogPerTest } from '../../test/logCapture';
+import { testPlatform } from '../../test/processReset';
+import { H5Type, H5UrlUtil } from '../api/h5/H5UrlUtil';
 import { Nav } from '../navigation/Nav';
 import { Routes } from '../navigation/routes';
+import { Toast } from '../ui/toast/Toast';
 import { AGREE_DELAY_MS, NOT_TICKED_TOAST } from './PrivacyDialogState';
 import { showPrivacyDialog, type PrivacyDialogOptions } from './showPrivacyDialog';
-
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
 
 
 interface Opened {
@@ -30,8 +26,8 @@ async function open(options: Partial<PrivacyDialogOptions> = {}): Promise<Opened
   const opened: Opened = { steps: [], toasts: [] };
   Toast.listen((text) => opened.toasts.push(text));
   Nav.reset();
-  await main(() => {});
-  await render(<BrowserApp />);
+  await runStartUp();
+  await renderApp();
   await advanceInSteps(0);
   await act(async () => {
     void Nav.to(Routes.settings);

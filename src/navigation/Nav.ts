@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 
-import { registry } from '../../framework/registry';
-import { LogUtil } from '../../log/LogUtil';
-import { isOverlayRoute, type RouteArgs, type RouteName, type RouteParams, type RouteResults } from './routes';
+import { registry } from '../framework/registry';
+import { LogUtil } from '../log/LogUtil';
 import { TapShield } from './TapShield';
+import { isOverlayRoute, type RouteArgs, type RouteName, type RouteParams, type RouteResults } from './routes';
 
 type ParamList = Record<RouteName, RouteParams | undefined>;
 

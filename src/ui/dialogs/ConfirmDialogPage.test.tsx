@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../../test/appHarness';
 import { testPlatform } from '../../../test/processReset';
-import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
-import { BrowserApp } from '../BrowserApp';
-import { Nav } from '../navigation/Nav';
-
-// The start road is not what these tests look at: the first route only shows its name.
-jest.mock('../splash/splashRoute', () => jest.requireActual('../../../test/placeholderSplashRoute'));
+import { Nav } from '../../navigation/Nav';
+import { ConfirmDialog } from './ConfirmDialog';
 
 const TEXT = '存储权限已关闭,是否前往设置打开?';
 const settle = () => act(async () => {});
@@ -15,7 +12,7 @@ const settle = () => act(async () => {});
 async function showDialog() {
   const confirmed: (string | undefined)[] = [];
   Nav.reset();
-  await render(<BrowserApp />);
+  await renderApp();
   await screen.findByText('/splash');
   await act(async () => ConfirmDialog.showConfirmDialog(TEXT, () => confirmed.push(Nav.current)));
   await screen.findByText('权限设置');

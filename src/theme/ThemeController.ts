@@ -1,7 +1,7 @@
-import { AdController } from '../../ads/AdController';
-import { Obs } from '../../framework/Obs';
-import { registry } from '../../framework/registry';
-import { SettingsStore } from '../../settings/SettingsStore';
+import { AdController } from '../ads/AdController';
+import { Obs } from '../framework/Obs';
+import { registry } from '../framework/registry';
+import { SettingsStore } from '../settings/SettingsStore';
 
 /** The default home background, for an empty or unknown wallpaper mode. */
 export const DEFAULT_HOME_BG = 'icon_main_top_bg.png';

@@ -1,4 +1,4 @@
-import { preferences } from '../../settings/PreferenceStore';
+import { preferences } from '../settings/PreferenceStore';
 
 const KEY = 'privacy_accept';
 
