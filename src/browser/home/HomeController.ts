@@ -26,6 +26,7 @@ import { MenuType } from '../bar/MenuType';
 import { commonMenuAction } from '../menu/commonMenuActions';
 import { openMenuSheet } from '../menu/openMenuSheet';
 import { hotWordTarget } from '../search/hotWordTarget';
+import { HOME_WINDOW_NAME, homeWindow } from '../windows/homeWindow';
 import { homeAddressOrTell } from './homeAddress';
 import { homeBottomBar } from './homeBottomBar';
 import { addTile, defaultSiteRows, splitList } from './homeTiles';
@@ -42,7 +43,6 @@ export const HomeIds = {
 } as const;
 
 /** The name a window carries while it shows the home page. */
-export const HOME_WINDOW_NAME = '首页';
 /** How long after a return the selected window is renamed to the home page. */
 export const RENAME_AFTER_RETURN_MS = 1000;
 
@@ -199,7 +199,7 @@ export class HomeController extends AdController {
     if (windows.length > 0) {
       this.windowCount = windows.length;
     } else {
-      await dao.insert([{ name: HOME_WINDOW_NAME, bytes: '', url: '', isSelected: true }]);
+      await dao.insert([homeWindow()]);
       this.windowCount = 1;
     }
     this.update([HomeIds.windowCount]);
