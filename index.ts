@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import { createStartGate } from './src/app/StartGate';
+import { whenStartPictureReady } from './src/app/splash/startPictureReady';
 
 const { StartGate, runApp } = createStartGate();
-registerRootComponent(StartGate);
+whenStartPictureReady(() => registerRootComponent(StartGate));
 // The app's code comes after the first picture (its own bundle on web).
 void import('./src/app/start').then(({ start }) => start(runApp));
