@@ -1,3 +1,5 @@
+// First of all: the database opens while the rest of the start is evaluated.
+import './src/app/openDatabaseFirst';
 import { registerRootComponent } from 'expo';
 
 import { createStartGate } from './src/app/StartGate';
