@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 // Start-up of the web build against a blank Expo app built from the same node_modules, side by side:
 // both are served on loopback and opened in fresh Chromium contexts in alternating order.
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import { createRequire } from 'node:module';
 import * as path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { BLANK_TEXT, exportBlankApp } from '../run/blankApp.mjs';
 import { exportWeb } from '../run/export-web.mjs';
 
 const require = createRequire(import.meta.url);
@@ -18,7 +18,6 @@ const root = new URL('../..', import.meta.url).pathname;
 const work = path.join(root, '.tmp', 'bench-start');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const BLANK_TEXT = 'Blank Expo app';
 // A tap waits for the task in progress: the main thread counts as free for a tap once no long task (over
 // 50 ms, as the browser reports them) has run for this long.
 const QUIET_MS = 1000;
@@ -38,42 +37,14 @@ const BASE_NAMES = { paint: 'first contentful paint', shown: 'first text', ready
 // BENCH_FIGURES=paint,splash measures only the cold start.
 const CHOSEN = (process.env.BENCH_FIGURES ?? Object.keys(FIGURES).join(',')).split(',');
 
-/** A blank Expo app beside the project, so it resolves the project's node_modules. */
-function buildBlankApp() {
-  const app = path.join(work, 'blank-app');
-  fs.rmSync(app, { recursive: true, force: true });
-  fs.mkdirSync(app, { recursive: true });
-  const files = {
-    'package.json': JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(root)}];
-module.exports = config;
-`,
-    'index.js': `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-function App() {
-  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>${BLANK_TEXT}</Text></View>;
-}
-registerRootComponent(App);
-`,
-  };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(app, name), text);
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: app,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return path.join(app, 'dist');
-}
-
 /** Records, from the first script on, when a text first shows on the page, and the main thread's long tasks. */
 function watchFor(text) {
   return `(() => {
     const wanted = ${JSON.stringify(text)};
+    // The text in the document at all (cheap) before it is drawn (innerText lays the page out).
     const check = () => {
-      if (window.__shownAt === undefined && document.body && document.body.innerText.includes(wanted)) {
+      const body = document.body;
+      if (window.__shownAt === undefined && body && body.textContent.includes(wanted) && body.innerText.includes(wanted)) {
         window.__shownAt = performance.now();
       }
     };
@@ -137,7 +108,7 @@ async function main() {
   fs.mkdirSync(work, { recursive: true });
   console.log('Building the app and a blank Expo app…');
   exportWeb(path.relative(root, path.join(work, 'app-dist')));
-  const blankDist = buildBlankApp();
+  const blankDist = exportBlankApp(path.join(work, 'blank-app'), 'web');
 
   const app = await startWebServer({ distDir: path.join(work, 'app-dist') });
   const blankServer = createServer({ staticDirs: [blankDist] });

@@ -7,11 +7,15 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportBlankApp } from '../run/blankApp.mjs';
+
 const require = createRequire(import.meta.url);
 const { androidProjectProblems, readAndroidProject } = require('./androidProject.js');
 
 // The web main bundle's budget: pages load their own code when first opened, so the start stays small.
 const WEB_MAIN_BUDGET_BYTES = 1_200_000;
+// What the Android bundle may weigh against a blank Expo app's (a goal, printed beside the ratio).
+const ANDROID_TO_BLANK_GOAL = 1.6;
 // Every permission the app uses. A feature that needs one adds it here (and takes it out of app.json's
 // android.blockedPermissions if it is blocked there); anything else in the manifest fails the check.
 const EXPECTED_PERMISSIONS = [
@@ -83,6 +87,28 @@ function exportBundles(outputDir) {
     : [];
 }
 
+/** The size of the Hermes bundle of an export in `outputDir`. */
+function androidBundleBytes(outputDir) {
+  const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
+  return statSync(join(outputDir, metadata.fileMetadata.android.bundle)).size;
+}
+
+/** Sets the app's Hermes bundle (exported into `outputDir`) against a blank Expo app's, built from the same node_modules. */
+function compareWithBlankApp(outputDir) {
+  const app = androidBundleBytes(outputDir);
+  // Inside the project, so that it resolves the project's node_modules.
+  const blankDir = join(root, '.tmp', 'builds-check-blank-app');
+  try {
+    const blank = androidBundleBytes(exportBlankApp(blankDir, 'android'));
+    console.log(table([
+      ['android (Hermes)', 'a blank Expo app', kib(blank)],
+      ['android (Hermes)', 'the app to the blank app', `${(app / blank).toFixed(2)} (goal ≤ ${ANDROID_TO_BLANK_GOAL})`],
+    ]));
+  } finally {
+    rmSync(blankDir, { recursive: true, force: true });
+  }
+}
+
 function prebuild(workDir) {
   const packArgs = ['pack', TEMPLATE, '--pack-destination', workDir, '--prefer-offline', '--silent'];
   const template = join(workDir, run('npm', packArgs, { cwd: workDir }).stdout.trim());
@@ -119,6 +145,7 @@ const workDir = mkdtempSync(join(tmpdir(), 'android-check-'));
 let problems;
 try {
   const bundleProblems = await step('Android and web bundles', () => exportBundles(join(workDir, 'bundles')));
+  await step('Android bundle against a blank Expo app', () => compareWithBlankApp(join(workDir, 'bundles')));
   const androidDir = await step(`Android project (expo prebuild, ${TEMPLATE})`, () => prebuild(workDir));
   problems = [...bundleProblems, ...(await step('AndroidManifest.xml', () => checkManifest(androidDir)))];
 } finally {
