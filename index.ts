@@ -1,11 +1,4 @@
-// First of all: the database opens while the rest of the start is evaluated.
+// First of all the database opens; the rest of the start follows (on web in a later task, so that
+// the database's worker starts while the rest is evaluated).
 import './src/app/openDatabaseFirst';
-import { registerRootComponent } from 'expo';
-
-import { createStartGate } from './src/app/StartGate';
-import { whenStartPictureReady } from './src/app/splash/startPictureReady';
-
-const { StartGate, runApp } = createStartGate();
-whenStartPictureReady(() => registerRootComponent(StartGate));
-// The app's code comes after the first picture (its own bundle on web).
-void import('./src/app/start').then(({ start }) => start(runApp));
+import './src/app/launchAfterDatabase';
