@@ -37,7 +37,14 @@ const BASE_NAMES = { paint: 'first contentful paint', shown: 'first text', ready
 // BENCH_FIGURES=paint,splash measures only the cold start.
 const CHOSEN = (process.env.BENCH_FIGURES ?? Object.keys(FIGURES).join(',')).split(',');
 
-/** Records, from the first script on, when a text first shows on the page, and the main thread's long tasks. */
+// What the page logs once the text shows: the benchmark waits for it without running anything in the page
+// (a waiting function would load Playwright's own script into the page in the middle of the start).
+const SHOWN_MESSAGE = 'bench: text shown';
+
+/**
+ * Records, from the first script on, when a text first shows on the page (and logs SHOWN_MESSAGE), the
+ * first contentful paint and the main thread's long tasks.
+ */
 function watchFor(text) {
   return `(() => {
     const wanted = ${JSON.stringify(text)};
@@ -46,6 +53,7 @@ function watchFor(text) {
       const body = document.body;
       if (window.__shownAt === undefined && body && body.textContent.includes(wanted) && body.innerText.includes(wanted)) {
         window.__shownAt = performance.now();
+        console.debug(${JSON.stringify(SHOWN_MESSAGE)});
       }
     };
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
@@ -53,6 +61,12 @@ function watchFor(text) {
     new PerformanceObserver((list) => {
       for (const task of list.getEntries()) window.__longTasksEnd.push(task.startTime + task.duration);
     }).observe({ type: 'longtask', buffered: true });
+    window.__paint = new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        const paint = list.getEntriesByName('first-contentful-paint')[0];
+        if (paint) resolve(paint.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
   })();`;
 }
 
@@ -82,16 +96,18 @@ async function measureStart(browser, url, text, { secondStart = false, setup, re
     const page = await context.newPage();
     if (setup) await page.addInitScript(setup);
     await page.addInitScript(watchFor(text));
+    const load = async () => {
+      const shownMessage = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN_MESSAGE });
+      await page.goto(url, { waitUntil: 'commit' });
+      await shownMessage;
+    };
     if (secondStart) {
-      await page.goto(url);
-      await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
+      await load();
       await page.waitForTimeout(300);
     }
-    await page.goto(url);
-    const shown = await page.waitForFunction(() => window.__shownAt, undefined, { timeout: 30_000 }).then((h) => h.jsonValue());
-    const paint = await page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, undefined, { timeout: 30_000 })
-      .then((h) => h.jsonValue());
+    await load();
+    const shown = await page.evaluate(() => window.__shownAt);
+    const paint = await page.evaluate(() => window.__paint);
     return { paint, shown, ready: ready ? await readyAfterText(page) : undefined };
   } finally {
     await context.close();
