@@ -48,15 +48,21 @@ const SHOWN_MESSAGE = 'bench: text shown';
 function watchFor(text) {
   return `(() => {
     const wanted = ${JSON.stringify(text)};
-    // The text in the document at all (cheap) before it is drawn (innerText lays the page out).
-    const check = () => {
-      const body = document.body;
-      if (window.__shownAt === undefined && body && body.textContent.includes(wanted) && body.innerText.includes(wanted)) {
+    // Whether a change brought the text into the document (cheap), before whether it is drawn (innerText
+    // lays the page out): the watch must not weigh on the start it measures.
+    const brings = (record) =>
+      record.type === 'characterData'
+        ? record.target.data.includes(wanted)
+        : Array.from(record.addedNodes).some((node) => node.textContent?.includes(wanted));
+    let inDocument = false;
+    new MutationObserver((records) => {
+      if (window.__shownAt !== undefined) return;
+      inDocument ||= records.some(brings);
+      if (inDocument && document.body?.innerText.includes(wanted)) {
         window.__shownAt = performance.now();
         console.debug(${JSON.stringify(SHOWN_MESSAGE)});
       }
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
     window.__longTasksEnd = [];
     new PerformanceObserver((list) => {
       for (const task of list.getEntries()) window.__longTasksEnd.push(task.startTime + task.duration);
