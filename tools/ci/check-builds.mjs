@@ -13,7 +13,7 @@ const require = createRequire(import.meta.url);
 const { androidProjectProblems, readAndroidProject } = require('./androidProject.js');
 
 // The web main bundle's budget: pages load their own code when first opened, so the start stays small.
-const WEB_MAIN_BUDGET_BYTES = 1_200_000;
+const WEB_MAIN_BUDGET_BYTES = 1_000_000;
 // What the Android bundle may weigh against a blank Expo app's (a goal, printed beside the ratio).
 const ANDROID_TO_BLANK_GOAL = 1.6;
 // Every permission the app uses. A feature that needs one adds it here (and takes it out of app.json's
