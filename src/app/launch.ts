@@ -6,5 +6,5 @@ import { whenStartPictureReady } from './splash/startPictureReady';
 // Registers the root view, draws the splash's picture and loads the app's code after it.
 const { StartGate, runApp } = createStartGate();
 whenStartPictureReady(() => registerRootComponent(StartGate));
-// The app's code comes after the first picture (its own bundle on web).
+// Then the app's code starts the app (its own bundle on web).
 void import('./start').then(({ start }) => start(runApp));

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The builds without the Android SDK: builds the Hermes and web bundles (the web main bundle within its budget),
-// generates the native project in a temporary copy and checks its manifest. Exits non-zero on any failure.
+// sets the Hermes bundle against a blank Expo app's, generates the native project in a temporary copy and checks
+// its manifest. Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
