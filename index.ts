@@ -1,8 +1,4 @@
-import { registerRootComponent } from 'expo';
-
-import { createStartGate } from './src/app/StartGate';
-
-const { StartGate, runApp } = createStartGate();
-registerRootComponent(StartGate);
-// The app's code comes after the first picture (its own bundle on web).
-void import('./src/app/start').then(({ start }) => start(runApp));
+// First of all the database opens; the rest of the start follows (on web in a later task, so that
+// the database's worker starts while the rest is evaluated).
+import './src/app/openDatabaseFirst';
+import './src/app/launchAfterDatabase';

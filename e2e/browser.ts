@@ -22,6 +22,10 @@ export interface AppOptions {
   permissions?: string[];
   /** Runs on the new page before the app loads (request routes, init scripts). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** The page's size in CSS pixels; a phone's (375 by 812) unless told. */
+  viewport?: { width: number; height: number };
+  /** False: the page runs no script at all. */
+  javaScriptEnabled?: boolean;
 }
 
 /** Chromium with a fresh profile and a phone-sized page open on the app, at `path` of the web build. */
@@ -32,7 +36,8 @@ export async function openApp(path = '/', options: AppOptions = {}): Promise<{ b
   });
   // A context of its own, so that a test can open a second tab in it (`openTab`).
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: options.viewport ?? { width: 375, height: 812 },
+    javaScriptEnabled: options.javaScriptEnabled,
     deviceScaleFactor: 2,
     hasTouch: true,
     permissions: options.permissions,

@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appPackageInfo } from '../config/appPackageInfo';
 import { LogUtil } from '../log/LogUtil';
@@ -19,6 +19,14 @@ import { AppPages } from './routing/AppPages';
 import { screenOf } from './routing/RouteHost';
 import { loadPage } from './routing/pageModules';
 
+/**
+ * The safe area for the first frame, so that the pages draw in it (the provider would draw nothing until
+ * it has measured): the device's, or none on web, whose page does not extend under the system's bars.
+ */
+function firstFrameMetrics(width: number, height: number): Metrics {
+  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 const Stack = createNativeStackNavigator<Record<RouteName, RouteParams | undefined>>();
 const screens = AppPages.pages.map((page) => ({ page, component: screenOf(page) }));
 
@@ -29,6 +37,7 @@ export function BrowserApp() {
   const screenSize = useMemo(() => ({ width, height }), [width, height]);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const initialParams = useMemo(() => Nav.initialParams(Routes.splash), []);
+  const [initialMetrics] = useState(() => firstFrameMetrics(width, height));
 
   // Registered after the navigator's own handler (children's effects run first), so it is asked first.
   useEffect(() => BackKey.listen(), []);
@@ -46,7 +55,7 @@ export function BrowserApp() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ScreenSizeContext.Provider value={screenSize}>
         <ToastLayer>
           <SnackBarLayer>

@@ -1,7 +1,6 @@
 import { GroMoreUtils } from '../ads/GroMoreUtils';
 import { ImageAssetConfig } from '../config/ImageAssetConfig';
 import { getProductConfig, ProductConfigHolder } from '../config/ProductConfig';
-import { DBUtils } from '../db/DBUtils';
 import { LogUtil } from '../log/LogUtil';
 import { platform } from '../platform';
 import { preferences } from '../settings/PreferenceStore';
@@ -10,16 +9,11 @@ import { registerThemeController } from '../theme/ThemeController';
 
 /**
  * Brings the process up in its fixed order; only the preference load is waited for.
- * `runApp` shows the root view.
+ * `runApp` shows the root view. The database is opening by now (`openDatabaseFirst`).
  */
 export async function main(runApp: () => void): Promise<void> {
   ProductConfigHolder.initProductConfig();
   ImageAssetConfig.instance.init(`${getProductConfig().assetPath}/images`);
-  // The splash is drawn by now; the database (its worker and wasm on web) opens beside the rest of the start.
-  // The splash waits for this same open, and reports its failure.
-  DBUtils.getInstance()
-    .initDB()
-    .catch(() => undefined);
   await preferences().load();
   void GroMoreUtils.notifyAdIsMember(memberAtStart());
   registerThemeController();

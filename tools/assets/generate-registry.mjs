@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Writes the static registries that React Native needs for bundled files:
-// images (asset key -> require) and text files (asset key -> text).
+// images (asset key -> require) and text files (asset key -> text); and the exported images' addresses
+// in the web page template.
 // With --check, fails when a registry is stale or when code names an image that does not exist.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -33,9 +35,21 @@ const textRegistry =
   texts.map((file) => `  '${keyOf(file)}': ${JSON.stringify(readFileSync(file, 'utf8'))},\n`).join('') +
   '};\n';
 
+// The web page's own splash names its images by the addresses the export gives them (their content's md5).
+const pageTemplate = join(root, 'public/index.html');
+const exportedAddress = (file) => {
+  const hash = createHash('md5').update(readFileSync(file)).digest('hex');
+  return `/assets/${relative(root, file).replace(/\.png$/, `.${hash}.png`)}`;
+};
+const pageWithAddresses = images.reduce((page, file) => {
+  const name = file.slice(file.lastIndexOf('/') + 1, -'.png'.length);
+  return page.replace(new RegExp(`/assets/[^'"()]*/${name}\\.[0-9a-f]{32}\\.png`, 'g'), exportedAddress(file));
+}, readFileSync(pageTemplate, 'utf8'));
+
 const outputs = [
   [join(outDir, 'imageRegistry.generated.ts'), imageRegistry],
   [join(outDir, 'textAssets.generated.ts'), textRegistry],
+  [pageTemplate, pageWithAddresses],
 ];
 
 let failed = false;

@@ -1,19 +1,23 @@
 #!/usr/bin/env node
 // The builds without the Android SDK: builds the Hermes and web bundles (the web main bundle within its budget,
-// no stand-in or test module in the Android one), generates the native project in a temporary copy and checks
-// its manifest and main activity. Exits non-zero on any failure.
+// no stand-in or test module in the Android one), sets the Hermes bundle against a blank Expo app's, generates
+// the native project in a temporary copy and checks its manifest and main activity. Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportBlankApp } from '../run/blankApp.mjs';
+
 const require = createRequire(import.meta.url);
 const { androidProjectProblems, readAndroidProject } = require('./androidProject.js');
 const { appModules, deviceBundleProblems } = require('./deviceBundle.js');
 
 // The web main bundle's budget: pages load their own code when first opened, so the start stays small.
-const WEB_MAIN_BUDGET_BYTES = 1_200_000;
+const WEB_MAIN_BUDGET_BYTES = 1_000_000;
+// What the Android bundle may weigh against a blank Expo app's (a goal, printed beside the ratio).
+const ANDROID_TO_BLANK_GOAL = 1.6;
 // Every permission the app uses. A feature that needs one adds it here (and takes it out of app.json's
 // android.blockedPermissions if it is blocked there); anything else in the manifest fails the check.
 const EXPECTED_PERMISSIONS = [
@@ -94,6 +98,28 @@ function checkAndroidModules(outputDir) {
   return deviceBundleProblems(sourceMap);
 }
 
+/** The size of the Hermes bundle of an export in `outputDir`. */
+function androidBundleBytes(outputDir) {
+  const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
+  return statSync(join(outputDir, metadata.fileMetadata.android.bundle)).size;
+}
+
+/** Sets the app's Hermes bundle (exported into `outputDir`) against a blank Expo app's, built from the same node_modules. */
+function compareWithBlankApp(outputDir) {
+  const app = androidBundleBytes(outputDir);
+  // Inside the project, so that it resolves the project's node_modules.
+  const blankDir = join(root, '.tmp', 'builds-check-blank-app');
+  try {
+    const blank = androidBundleBytes(exportBlankApp(blankDir, 'android'));
+    console.log(table([
+      ['android (Hermes)', 'a blank Expo app', kib(blank)],
+      ['android (Hermes)', 'the app to the blank app', `${(app / blank).toFixed(2)} (goal ≤ ${ANDROID_TO_BLANK_GOAL})`],
+    ]));
+  } finally {
+    rmSync(blankDir, { recursive: true, force: true });
+  }
+}
+
 function prebuild(workDir) {
   const packArgs = ['pack', TEMPLATE, '--pack-destination', workDir, '--prefer-offline', '--silent'];
   const template = join(workDir, run('npm', packArgs, { cwd: workDir }).stdout.trim());
@@ -135,6 +161,7 @@ try {
   const bundles = join(workDir, 'bundles');
   const bundleProblems = await step('Android and web bundles', () => exportBundles(bundles));
   bundleProblems.push(...(await step('Android bundle modules', () => checkAndroidModules(bundles))));
+  await step('Android bundle against a blank Expo app', () => compareWithBlankApp(bundles));
   const androidDir = await step(`Android project (expo prebuild, ${TEMPLATE})`, () => prebuild(workDir));
   problems = [...bundleProblems, ...(await step('AndroidManifest.xml and MainActivity', () => checkManifest(androidDir)))];
 } finally {
