@@ -1,5 +1,6 @@
 import { LogUtil } from '../log/LogUtil';
 import { platform } from '../platform';
+import { endProcess } from '../settings/endProcess';
 import { Nav } from './Nav';
 
 type Handler = () => void;
@@ -34,7 +35,7 @@ export const BackKey = {
   /** What the last route's back does when nothing takes it. */
   leaveApp(): void {
     LogUtil.d('back key on the last route: leaving the app');
-    platform().process.exit(0);
+    void endProcess();
   },
 
   /** Follows the platform's back key; returns the unsubscription. */

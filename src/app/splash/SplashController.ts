@@ -13,6 +13,7 @@ import { LogUtil } from '../../log/LogUtil';
 import { Nav } from '../../navigation/Nav';
 import { Routes } from '../../navigation/routes';
 import { platform } from '../../platform';
+import { endProcess } from '../../settings/endProcess';
 import { ThemeController } from '../../theme/ThemeController';
 import { readOrEmpty } from '../../util/readOrEmpty';
 import { uuidV4 } from '../../util/uuid';
@@ -85,7 +86,7 @@ export class SplashController extends Controller {
       showFeedAd: false,
       strictMode,
       onAgree: () => this.onAgree(),
-      onDisagree: () => platform().process.exit(0),
+      onDisagree: () => void endProcess(),
     }).catch((error) => LogUtil.d(`consent dialog failed: ${String(error)}`));
   }
 

@@ -1,7 +1,7 @@
 import { Nav } from '../../navigation/Nav';
 import { Routes } from '../../navigation/routes';
-import { platform } from '../../platform';
 import { SettingsStore } from '../../settings/SettingsStore';
+import { endProcess } from '../../settings/endProcess';
 import { MenuType } from '../bar/MenuType';
 import { clearTraces } from '../traces/clearTraces';
 
@@ -18,8 +18,7 @@ export function commonMenuAction(type: MenuType | undefined): Promise<void> | un
       SettingsStore.saveNoTraceMode(!SettingsStore.isNoTrace());
       return Promise.resolve();
     case MenuType.systemOut:
-      platform().process.exit(0);
-      return Promise.resolve();
+      return endProcess();
     case MenuType.clearTraces:
       return clearTraces('清除痕迹成功');
     default:

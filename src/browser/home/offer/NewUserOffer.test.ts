@@ -218,6 +218,7 @@ describe('the consent check after the offer', () => {
     await options.onAgree();
     expect(preferences().getBool('privacy_accept')).toBe(true);
     options.onDisagree();
+    await jest.advanceTimersByTimeAsync(0);
     expect(testPlatform().process.exitCodes).toEqual([0]);
     expect(ads().plugin.calls.some((call) => call.method === 'acceptedAgreementForSplash')).toBe(false);
   });

@@ -10,7 +10,7 @@ import { Obs } from '../../../framework/Obs';
 import { LogUtil } from '../../../log/LogUtil';
 import { Nav } from '../../../navigation/Nav';
 import { OverlayRoutes } from '../../../navigation/routes';
-import { platform } from '../../../platform';
+import { endProcess } from '../../../settings/endProcess';
 import { claimedToday, saveRewardClaimTime } from '../../../settings/rewardClaimTime';
 import { Toast } from '../../../ui/toast/Toast';
 import { readOrEmpty } from '../../../util/readOrEmpty';
@@ -182,7 +182,7 @@ export class NewUserOffer {
       channel,
       showFeedAd: true,
       strictMode: false,
-      onDisagree: () => platform().process.exit(0),
+      onDisagree: () => void endProcess(),
       onAgree: () => PrivacyConsent.accept(),
     });
   }
