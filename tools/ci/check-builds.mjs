@@ -18,6 +18,9 @@ const { appModules, deviceBundleProblems } = require('./deviceBundle.js');
 const WEB_MAIN_BUDGET_BYTES = 1_000_000;
 // What the Android bundle may weigh against a blank Expo app's (a goal, printed beside the ratio).
 const ANDROID_TO_BLANK_GOAL = 1.6;
+// Source maps list the modules of each bundle; they also take the debug information out of the Hermes bytecode,
+// as a release build does, so the blank app is exported with them too.
+const SOURCE_MAPS = ['--source-maps'];
 // Every permission the app uses. A feature that needs one adds it here (and takes it out of app.json's
 // android.blockedPermissions if it is blocked there); anything else in the manifest fails the check.
 const EXPECTED_PERMISSIONS = [
@@ -67,8 +70,7 @@ const table = (rows) => {
 function exportBundles(outputDir) {
   const bin = join(root, 'node_modules/.bin/expo');
   // --clear: the bundler's cache does not follow build variables, and the e2e build sets its own.
-  // Source maps: they list the modules of each bundle.
-  const args = ['export', '--platform', 'android', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'];
+  const args = ['export', '--platform', 'android', '--platform', 'web', '--output-dir', outputDir, '--clear', ...SOURCE_MAPS];
   run(bin, args, { cwd: root, env: offline });
   const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
   const androidBundle = metadata.fileMetadata?.android?.bundle;
@@ -110,10 +112,12 @@ function compareWithBlankApp(outputDir) {
   // Inside the project, so that it resolves the project's node_modules.
   const blankDir = join(root, '.tmp', 'builds-check-blank-app');
   try {
-    const blank = androidBundleBytes(exportBlankApp(blankDir, 'android'));
+    const blank = androidBundleBytes(exportBlankApp(blankDir, 'android', SOURCE_MAPS));
+    const ratio = app / blank;
+    const verdict = ratio <= ANDROID_TO_BLANK_GOAL ? 'within' : 'over';
     console.log(table([
       ['android (Hermes)', 'a blank Expo app', kib(blank)],
-      ['android (Hermes)', 'the app to the blank app', `${(app / blank).toFixed(2)} (goal ≤ ${ANDROID_TO_BLANK_GOAL})`],
+      ['android (Hermes)', 'the app to the blank app', `${ratio.toFixed(2)} (goal ≤ ${ANDROID_TO_BLANK_GOAL}: ${verdict})`],
     ]));
   } finally {
     rmSync(blankDir, { recursive: true, force: true });

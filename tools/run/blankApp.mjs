@@ -11,9 +11,10 @@ export const BLANK_TEXT = 'Blank Expo app';
 
 /**
  * Writes the blank app into `dir` (a folder inside the project, so that it resolves the project's
- * node_modules) and exports it for `platform` into `dir`/dist, which it returns.
+ * node_modules) and exports it for `platform` into `dir`/dist, which it returns; `exportArgs` are passed
+ * on to the export, so that it is built as the app it is set against.
  */
-export function exportBlankApp(dir, platform) {
+export function exportBlankApp(dir, platform, exportArgs = []) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const files = {
@@ -33,7 +34,7 @@ registerRootComponent(App);
 `,
   };
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', 'dist', '--clear'], {
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', 'dist', '--clear', ...exportArgs], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
