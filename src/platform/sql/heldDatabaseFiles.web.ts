@@ -63,12 +63,35 @@ function lookAtFiles(timeoutMs: number): Promise<FilesState> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * Resolves once no database file is held by another page, or after `HELD_FILES_WAIT_MS`: a page that
- * is going away lets go within moments, another open tab of the app never does (its open then fails
- * as before). Only a held file is waited out; any other finding goes straight on to the open.
- */
-export async function waitWhileDatabaseFilesHeld(look = lookAtFiles): Promise<void> {
+/** Held by the page that has the database open, for as long as that page lives. */
+const DATABASE_LOCK = 'light-browser-database';
+
+/** The lock managers whose lock this page holds: a second open of the page finds the lock its own. */
+const granted = new WeakSet<LockManager>();
+
+/** Asks for the database lock and keeps it for the rest of the page's life; false when it is not granted. */
+function holdLock(locks: LockManager, options: LockOptions): Promise<boolean> {
+  if (granted.has(locks)) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    locks
+      .request(DATABASE_LOCK, options, (lock) => {
+        if (lock) granted.add(locks);
+        resolve(lock !== null);
+        return lock && new Promise<never>(() => {});
+      })
+      .catch(() => resolve(false));
+  });
+}
+
+/** The database lock within `ms`: false when the page holding it keeps it (another open tab). */
+function holdLockWithin(locks: LockManager, ms: number): Promise<boolean> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ms);
+  return holdLock(locks, { signal: abort.signal }).finally(() => clearTimeout(timer));
+}
+
+/** Looks at the files until none is held, or until `HELD_FILES_WAIT_MS` have passed. */
+async function waitForFreeFiles(look: (timeoutMs: number) => Promise<FilesState>): Promise<void> {
   const deadline = Date.now() + HELD_FILES_WAIT_MS;
   for (let tries = 1; ; tries++) {
     const state = await look(Math.max(deadline - Date.now(), 0));
@@ -82,4 +105,25 @@ export async function waitWhileDatabaseFilesHeld(look = lookAtFiles): Promise<vo
     }
     await pause(RETRY_MS);
   }
+}
+
+/**
+ * Resolves when this page may open the database files. The page that has them open holds a lock for as
+ * long as it lives, so a free lock means free files and the open goes on at once. While another page
+ * holds it, that page may be going away (a reload): the lock is waited for, then the files themselves,
+ * as its worker lets go of them a moment later. Another open tab of the app never lets go: after
+ * `HELD_FILES_WAIT_MS` its open goes on and fails as before. Without locks, the files are looked at.
+ */
+export async function waitWhileDatabaseFilesHeld(
+  look = lookAtFiles,
+  locks: LockManager | undefined = globalThis.navigator?.locks,
+): Promise<void> {
+  if (locks) {
+    if (await holdLock(locks, { ifAvailable: true })) return;
+    if (!(await holdLockWithin(locks, HELD_FILES_WAIT_MS))) {
+      LogUtil.d(`database files still held by another page after ${HELD_FILES_WAIT_MS} ms`);
+      return;
+    }
+  }
+  await waitForFreeFiles(look);
 }
