@@ -70,6 +70,20 @@ describe('waitWhileDatabaseFilesHeld', () => {
       expect(lock.heldHere).toBe(true);
     });
 
+    it.each([
+      ['granted it: goes on at once', true, { looks: 0, waitedMs: 0 }],
+      ['found it held: waits for it as it would have', false, { looks: 1, waitedMs: 300 }],
+    ])('takes the answer of the page template, which asked before the scripts ran, when it %s', async (_, grantedEarly, waited) => {
+      const lock = new OneLock();
+      const manager = lock.asManager();
+      const request = jest.spyOn(manager, 'request');
+      if (!grantedEarly) setTimeout(lock.heldElsewhere(), 300);
+      Object.assign(globalThis, { databaseLockGranted: Promise.resolve(grantedEarly) });
+      await expect(waitOn(['free'], manager)).resolves.toEqual(waited);
+      // Only a lock held elsewhere is asked for again, and waited for.
+      expect(request).toHaveBeenCalledTimes(grantedEarly ? 0 : 1);
+    });
+
     it('goes on within its time when another tab keeps it, without looking at the files, and logs it', async () => {
       const lock = new OneLock();
       lock.heldElsewhere();

@@ -83,6 +83,14 @@ function holdLock(locks: LockManager, options: LockOptions): Promise<boolean> {
   });
 }
 
+/** The page template's own request for the lock, asked before the app's scripts ran (once: a later open asks again). */
+function pageAskedForLock(): Promise<boolean> | undefined {
+  const page = globalThis as { databaseLockGranted?: Promise<boolean | undefined> };
+  const asked = page.databaseLockGranted;
+  page.databaseLockGranted = undefined;
+  return asked?.then((granted) => granted === true);
+}
+
 /** The database lock within `ms`: false when the page holding it keeps it (another open tab). */
 function holdLockWithin(locks: LockManager, ms: number): Promise<boolean> {
   const abort = new AbortController();
@@ -119,7 +127,10 @@ export async function waitWhileDatabaseFilesHeld(
   locks: LockManager | undefined = globalThis.navigator?.locks,
 ): Promise<void> {
   if (locks) {
-    if (await holdLock(locks, { ifAvailable: true })) return;
+    if (await (pageAskedForLock() ?? holdLock(locks, { ifAvailable: true }))) {
+      granted.add(locks);
+      return;
+    }
     if (!(await holdLockWithin(locks, HELD_FILES_WAIT_MS))) {
       LogUtil.d(`database files still held by another page after ${HELD_FILES_WAIT_MS} ms`);
       return;
