@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type FrameLocator, type Locator, type Page } from 'playwright-core';
 
 import { SnackBar } from '../src/ui/snackbar/SnackBar';
 
@@ -105,6 +105,16 @@ export async function onHomePage(page: Page): Promise<void> {
   await page.waitForFunction("['/main', '/dialog/newUserGuide'].includes(lightBrowserE2e.current())");
 }
 
+/** What the user sees: the pages below the top one stay in the document, hidden. */
+export const visibleText = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true });
+export const visibleLabel = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** The web view's page. */
+export const webFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="网页"]');
+
+/** Waits for the web view's page to show the heading `name`. */
+export const webHeading = (page: Page, name: string): Promise<void> => webFrame(page).getByRole('heading', { name }).waitFor();
+
 /** The window button of the bottom bar on top; its name tells the count it shows. */
 export function windowButton(page: Page): Locator {
   return page.getByRole('button', { name: /^窗口，共\d+个$/ }).filter({ visible: true });
@@ -130,7 +140,7 @@ export async function searchFromHome(page: Page, word: string): Promise<void> {
   await page.keyboard.type(word);
   await page.getByText('搜索', { exact: true }).click();
   await onRoute(page, '/SEARCH_RESULT');
-  await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: `搜索结果：${word}` }).waitFor();
+  await webHeading(page, `搜索结果：${word}`);
 }
 
 export function baseUrl(): string {

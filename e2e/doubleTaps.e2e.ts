@@ -1,12 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { currentRoute, onRoute, passStartRoad, searchFromHome, useApp } from './browser';
-
-/** What the user sees: the pages below the top one stay in the document, hidden. */
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleLabel = (page: Page, label: string | RegExp) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-// The window button's name may carry the count it shows.
-const windowButton = (page: Page) => visibleLabel(page, /^窗口/);
+import { currentRoute, onRoute, passStartRoad, searchFromHome, useApp, visibleLabel, visibleText, windowButton } from './browser';
 
 /** Two quick clicks, as a double tap. */
 const doubleClick = (target: Locator) => target.click({ clickCount: 2 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { onRoute, passStartRoad, screenshot, useApp } from './browser';
+import { onRoute, passStartRoad, screenshot, useApp, visibleLabel, visibleText } from './browser';
 
 /** The scripts of the build: each route's page code is one of them, fetched when the route first opens. */
 const PAGE_CODE = '**/_expo/static/js/**';
@@ -12,9 +12,7 @@ async function unreachable(page: Page): Promise<{ reachable: () => Promise<void>
   return { reachable: () => page.unroute(PAGE_CODE, refuse) };
 }
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const failure = (page: Page) => page.getByTestId('page-load-failed').filter({ visible: true });
-const menuButton = (page: Page) => page.getByLabel('菜单', { exact: true }).filter({ visible: true });
 
 describe('page code that cannot be fetched', () => {
   const app = useApp();
@@ -36,7 +34,7 @@ describe('page code that cannot be fetched', () => {
 
   it('shows it for the menu sheet too, whose "返回" leaves the home page taking taps', async () => {
     const { page } = app;
-    await menuButton(page).click();
+    await visibleLabel(page, '菜单').click();
     await onRoute(page, '/sheet/menu');
     await failure(page).waitFor();
     await visibleText(page, '返回').click();
@@ -55,7 +53,7 @@ describe('page code that cannot be fetched', () => {
     await page.getByTestId('web-page').waitFor();
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');
-    await menuButton(page).click();
+    await visibleLabel(page, '菜单').click();
     await page.getByTestId('menu-sheet').waitFor();
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');

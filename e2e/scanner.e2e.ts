@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, SNACK_BAR_SETTLED_MS, useApp } from './browser';
+import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, SNACK_BAR_SETTLED_MS, useApp, webHeading } from './browser';
 
 type PermissionState = 'granted' | 'denied' | 'permanentlyDenied';
 
@@ -122,7 +122,7 @@ describe('the scanner with a fake camera', () => {
     await page.evaluate(() => lightBrowserE2e.answerPermission('camera', 'granted'));
 
     await onRoute(page, '/SEARCH_RESULT');
-    await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: '测试首页' }).waitFor();
+    await webHeading(page, '测试首页');
     await expect(page.evaluate(() => lightBrowserE2e.args())).resolves.toEqual({ keyword: '', url: codeAddress() });
     await camerasStopped(page, 1);
     await expect(snackBar(page).count()).resolves.toBe(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, searchFromHome, useApp, windowButton } from './browser';
+import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, searchFromHome, useApp, visibleLabel, visibleText, webHeading, windowButton } from './browser';
 
 type TableName = 'WebsiteBean' | 'WindowBean' | 'WebsiteHistoryBean' | 'FavoriteWebsiteBean';
 
@@ -23,9 +23,6 @@ const hooks = (page: Page) => ({
 
 const topOf = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect().top);
 /** What the user sees: the pages below the top one stay in the document, hidden. */
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const heading = (page: Page, name: string) => page.frameLocator('iframe[title="网页"]').getByRole('heading', { name }).waitFor();
 const windowCount = (page: Page) => windowButton(page).textContent();
 const selectedWindows = async (page: Page) =>
   (await hooks(page).rows('WindowBean')).filter((row) => row.isSelected).map((row) => row.name);
@@ -87,7 +84,7 @@ describe('windows, favorites and history as a user makes them', () => {
 
     await visibleText(page, '天气').click();
     await onRoute(page, '/SEARCH_RESULT');
-    await heading(page, '搜索结果：天气');
+    await webHeading(page, '搜索结果：天气');
     await page.getByTestId('web-page-bar').getByText('天气', { exact: true }).waitFor();
     await expect(selectedWindows(page)).resolves.toEqual(['天气']);
 
@@ -126,7 +123,7 @@ describe('windows, favorites and history as a user makes them', () => {
     ]);
     await historyTab.getByText('新闻', { exact: true }).click();
     await onRoute(page, '/SEARCH_RESULT');
-    await heading(page, '搜索结果：新闻');
+    await webHeading(page, '搜索结果：新闻');
 
     await visibleLabel(page, '菜单').click();
     await visibleLabel(page, '收藏网址').click();
@@ -144,7 +141,7 @@ describe('windows, favorites and history as a user makes them', () => {
     await favoritesTab.getByText(String(favorites[0]?.url), { exact: true }).waitFor();
     await favoritesTab.getByText('新闻', { exact: true }).click();
     await onRoute(page, '/SEARCH_RESULT');
-    await heading(page, '搜索结果：新闻');
+    await webHeading(page, '搜索结果：新闻');
     await page.keyboard.press('Escape');
     await onRoute(page, '/FAVORITE_HISTORY');
     await page.keyboard.press('Escape');
@@ -282,7 +279,7 @@ describe('the add-website pages', () => {
     await expect(tileNames(page)).resolves.toEqual(['示例站', '知乎', '百度', '新浪', '腾讯网', '淘宝', '京东', '添加']);
     await page.getByTestId('tile-grid').getByText('示例站').click();
     await onRoute(page, '/SEARCH_RESULT');
-    await heading(page, '测试首页');
+    await webHeading(page, '测试首页');
     await expect(e2e.args()).resolves.toEqual({ keyword: '', url: address });
     expect(page.frames().map((frame) => frame.url())).toContain(address);
     await page.keyboard.press('Escape');

@@ -2,7 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../src/config/buildSettings';
 import { expectAccessible } from './accessibility';
-import { baseUrl, currentRoute, onRoute, passStartRoad, screenshot, searchFromHome, useApp } from './browser';
+import {
+  baseUrl,
+  currentRoute,
+  onRoute,
+  passStartRoad,
+  screenshot,
+  searchFromHome,
+  useApp,
+  visibleLabel,
+  visibleText,
+  webFrame,
+  webHeading,
+} from './browser';
 
 type Table = 'history' | 'favorites';
 
@@ -20,10 +32,7 @@ const SERVICE_QQ = buildSettings.customerServiceQq;
 const SEARCHED = '天气';
 
 /** What the user sees: the pages below the top one stay in the document, hidden. */
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const backIcon = (page: Page) => visibleLabel(page, '返回');
-const frame = (page: Page) => page.frameLocator('iframe[title="网页"]');
 
 
 /** The page as it stands once the last toast has gone. */
@@ -140,8 +149,8 @@ describe('the settings pages', () => {
         title: link,
       });
       await visibleText(app.page, link).waitFor();
-      await frame(app.page).getByRole('heading', { name: heading }).waitFor();
-      await frame(app.page).getByText('应用编号：40　渠道：001').waitFor();
+      await webHeading(app.page, heading);
+      await webFrame(app.page).getByText('应用编号：40　渠道：001').waitFor();
       await app.page.keyboard.press('Escape');
       await onRoute(app.page, '/ABOUT_PAGE');
       await app.page.locator('iframe').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { baseUrl, currentRoute, onHomePage, onRoute, openApp, passStartRoad, screenshot, useApp } from './browser';
+import { baseUrl, currentRoute, onHomePage, onRoute, openApp, passStartRoad, screenshot, useApp, webHeading } from './browser';
 
 interface E2eHooks {
   args(): Record<string, unknown>;
@@ -25,7 +25,7 @@ async function followLink(page: Page, link: string, title: string, heading: stri
   await text(page, link).click();
   await onRoute(page, '/webViewPage');
   await text(page, title).filter({ visible: true }).waitFor();
-  await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: heading }).waitFor();
+  await webHeading(page, heading);
   await expectAccessible(page, `the agreement page ${title}`);
   const args = await page.evaluate(() => lightBrowserE2e.args());
   await page.keyboard.press('Escape');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { baseUrl, onRoute, passStartRoad, screenshot, searchFromHome, useApp, windowButton } from './browser';
+import { baseUrl, onRoute, passStartRoad, screenshot, searchFromHome, useApp, visibleText, webFrame, webHeading, windowButton } from './browser';
 
 interface E2eHooks {
   rows(table: 'WebsiteHistoryBean' | 'WindowBean'): Promise<Record<string, unknown>[]>;
@@ -9,15 +9,12 @@ interface E2eHooks {
 
 declare const lightBrowserE2e: E2eHooks;
 
-const frame = (page: Page) => page.frameLocator('iframe[title="网页"]');
-const heading = (page: Page, name: string) => frame(page).getByRole('heading', { name }).waitFor();
 /** The web page's input bar, showing `title`. */
 const barShows = (page: Page, title: string) => page.getByTestId('web-page-bar').getByText(title, { exact: true }).waitFor();
 const historyRows = async (page: Page) =>
   (await page.evaluate(() => lightBrowserE2e.rows('WebsiteHistoryBean'))).map((row) => [row.name, row.url]);
 const fixture = (name: string) => `${baseUrl()}/fixtures/${name}`;
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const windowRows = async (page: Page) =>
   (await page.evaluate(() => lightBrowserE2e.rows('WindowBean'))).map((row) => [row.name, row.isSelected]);
 
@@ -38,7 +35,7 @@ describe('the web page', () => {
     await page.keyboard.type('天气');
     await page.getByText('搜索', { exact: true }).click();
     await onRoute(page, '/SEARCH_RESULT');
-    await heading(page, '搜索结果：天气');
+    await webHeading(page, '搜索结果：天气');
     await barShows(page, '天气');
     await page.getByTestId('web-page-progress').waitFor({ state: 'detached' });
     await screenshot(page, 'web-page');
@@ -47,8 +44,8 @@ describe('the web page', () => {
 
   it('follows a link: the title shows in the bar and the visit in the history', async () => {
     const { page } = app;
-    await frame(page).getByText('天气 - 第二页').click();
-    await heading(page, '第二页');
+    await webFrame(page).getByText('天气 - 第二页').click();
+    await webHeading(page, '第二页');
     await barShows(page, '第二页');
     await pickMenu(page, '收藏/历史');
     await page.getByText('历史', { exact: true }).click();
@@ -61,13 +58,13 @@ describe('the web page', () => {
   it('steps back in the page with its back button, then leaves it; the home page’s forward button reopens it', async () => {
     const { page } = app;
     await label(page, '后退').last().click();
-    await heading(page, '搜索结果：天气');
+    await webHeading(page, '搜索结果：天气');
     await barShows(page, '天气');
     await label(page, '后退').last().click();
     await onRoute(page, '/main');
     await label(page, '前进').click();
     await onRoute(page, '/SEARCH_RESULT');
-    await heading(page, '搜索结果：天气');
+    await webHeading(page, '搜索结果：天气');
   });
 
   it('closes on the back key', async () => {
@@ -76,15 +73,15 @@ describe('the web page', () => {
     await onRoute(page, '/main');
     await label(page, '前进').click();
     await onRoute(page, '/SEARCH_RESULT');
-    await heading(page, '搜索结果：天气');
+    await webHeading(page, '搜索结果：天气');
   });
 
   it('keeps the page’s title in the bar after "刷新", though the page reloaded tells the same title', async () => {
     const { page } = app;
-    await frame(page).locator('body').evaluate((body) => body.setAttribute('data-before-reload', ''));
+    await webFrame(page).locator('body').evaluate((body) => body.setAttribute('data-before-reload', ''));
     await pickMenu(page, '刷新');
-    await frame(page).locator('body[data-before-reload]').waitFor({ state: 'detached' });
-    await heading(page, '搜索结果：天气');
+    await webFrame(page).locator('body[data-before-reload]').waitFor({ state: 'detached' });
+    await webHeading(page, '搜索结果：天气');
     await barShows(page, '天气');
   });
 
@@ -113,23 +110,23 @@ describe('the web page', () => {
     await expectAccessible(page, 'the web page in input mode');
     await page.keyboard.type('a&b 50%');
     await page.keyboard.press('Enter');
-    await heading(page, '搜索结果：a&b 50%');
+    await webHeading(page, '搜索结果：a&b 50%');
     await barShows(page, 'a&b 50%');
   });
 
   it('does nothing for a javascript: link or an app it cannot open, and opens a new-window link in place', async () => {
     const { page } = app;
-    await frame(page).getByText('a&b 50% - 测试首页').click();
-    await heading(page, '测试首页');
+    await webFrame(page).getByText('a&b 50% - 测试首页').click();
+    await webHeading(page, '测试首页');
     await barShows(page, '测试首页');
-    await frame(page).getByText('脚本链接').click();
-    await frame(page).getByText('打开微信').click();
+    await webFrame(page).getByText('脚本链接').click();
+    await webFrame(page).getByText('打开微信').click();
     await page.waitForTimeout(300);
     const start = page.frames().find((each) => each.url() === fixture('start'));
     await expect(start?.evaluate(() => [document.title, document.body.style.background])).resolves.toEqual(['测试首页', '']);
     await barShows(page, '测试首页');
-    await frame(page).getByText('在新窗口打开第三页').click();
-    await heading(page, '第三页');
+    await webFrame(page).getByText('在新窗口打开第三页').click();
+    await webHeading(page, '第三页');
     expect(page.context().pages()).toHaveLength(1);
   });
 
@@ -137,10 +134,10 @@ describe('the web page', () => {
     const { page } = app;
     await pickMenu(page, '无痕模式');
     const before = await historyRows(page);
-    await frame(page).getByText('回到测试首页').click();
-    await heading(page, '测试首页');
-    await frame(page).getByText('第二页').click();
-    await heading(page, '第二页');
+    await webFrame(page).getByText('回到测试首页').click();
+    await webHeading(page, '测试首页');
+    await webFrame(page).getByText('第二页').click();
+    await webHeading(page, '第二页');
     await barShows(page, '第二页');
     await page.waitForTimeout(300);
     await expect(historyRows(page)).resolves.toEqual(before);
@@ -157,7 +154,7 @@ describe('the web page', () => {
     await windowButton(page).click();
     await page.getByText('第二页', { exact: true }).click();
     await onRoute(page, '/SEARCH_RESULT');
-    await heading(page, '第二页');
+    await webHeading(page, '第二页');
     await barShows(page, '第二页');
     await page.keyboard.press('Escape');
     await onRoute(page, '/main');
@@ -168,20 +165,20 @@ describe('the web page', () => {
     await windowButton(page).click();
     // The switcher takes its taps once it shows the windows.
     await page.getByLabel(/^关闭窗口/).first().waitFor();
-    await visible(page, '全部关闭').click();
+    await visibleText(page, '全部关闭').click();
     await onRoute(page, '/main');
     await searchFromHome(page, '天气');
     await windowButton(page).click();
-    await visible(page, '新建窗口').click();
+    await visibleText(page, '新建窗口').click();
     await onRoute(page, '/main');
     await searchFromHome(page, '新闻');
     await barShows(page, '新闻');
     await windowButton(page).click();
     await label(page, '关闭窗口新闻').click();
     await label(page, '关闭窗口新闻').waitFor({ state: 'detached' });
-    await visible(page, '返回').click();
+    await visibleText(page, '返回').click();
     await onRoute(page, '/SEARCH_RESULT');
-    await heading(page, '搜索结果：天气');
+    await webHeading(page, '搜索结果：天气');
     await barShows(page, '天气');
     await windowButton(page).getByText('1', { exact: true }).waitFor();
     await expect(windowRows(page)).resolves.toEqual([['天气', true]]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, currentRoute, passStartRoad, screenshot, useApp } from './browser';
+import { baseUrl, currentRoute, passStartRoad, screenshot, useApp, webFrame, webHeading } from './browser';
 
 interface WebViewHandle {
   load(url: string): void;
@@ -21,7 +21,6 @@ declare const lightBrowserE2e: {
   webView(): WebViewHandle;
 };
 
-const frameOf = (page: Page) => page.frameLocator('iframe[title="网页"]');
 const events = (page: Page) => page.evaluate(() => lightBrowserE2e.webViewEvents());
 
 async function openAgreement(page: Page, webUrl: string, title: string) {
@@ -41,7 +40,7 @@ describe('the agreement page', () => {
   it('shows the privacy policy under its title, keeps a link inside, and closes at once on Escape', async () => {
     const { page } = app;
     await openAgreement(page, '/h5/policy?appId=40&aliasCode=001', '隐私政策');
-    const frame = frameOf(page);
+    const frame = webFrame(page);
     await frame.getByRole('heading', { name: '隐私政策' }).waitFor();
     await screenshot(page, 'agreement-page');
 
@@ -58,7 +57,7 @@ describe('the agreement page', () => {
   it('closes on its back icon', async () => {
     const { page } = app;
     await openAgreement(page, '/h5/service?appId=40&aliasCode=001', '用户协议');
-    await frameOf(page).getByRole('heading', { name: '用户服务协议' }).waitFor();
+    await webHeading(page, '用户服务协议');
     await page.getByRole('button', { name: '返回' }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
     await expect(currentRoute(page)).resolves.toBe('/main');
@@ -82,7 +81,7 @@ describe('the web view of the browser build, on the fixture pages', () => {
   beforeEach(async () => {
     const { page } = app;
     await openAgreement(page, '/fixtures/start', '测试页面');
-    await frameOf(page).getByRole('heading', { name: '测试首页' }).waitFor();
+    await webHeading(page, '测试首页');
     historyLength = await page.evaluate(() => window.history.length);
   });
 
@@ -96,8 +95,8 @@ describe('the web view of the browser build, on the fixture pages', () => {
       expect.arrayContaining([`start ${start}`, `stop ${start}`, 'title 测试首页', `history ${start}`, 'progress 100']),
     );
     await page.evaluate(() => lightBrowserE2e.clearWebViewEvents());
-    await frameOf(page).getByText('第二页').click();
-    await frameOf(page).getByRole('heading', { name: '第二页' }).waitFor();
+    await webFrame(page).getByText('第二页').click();
+    await webHeading(page, '第二页');
     expect(await events(page)).toEqual([
       `decide ${second} allow`,
       `start ${second}`,
@@ -112,7 +111,7 @@ describe('the web view of the browser build, on the fixture pages', () => {
 
   it('hides the images of a page in no-image mode', async () => {
     const { page } = app;
-    const image = frameOf(page).getByRole('img', { name: '天空' });
+    const image = webFrame(page).getByRole('img', { name: '天空' });
     await expect(image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth)).resolves.toBe(160);
     await screenshot(page, 'web-view-fixture');
     const settings = {
@@ -131,8 +130,8 @@ describe('the web view of the browser build, on the fixture pages', () => {
   it('does nothing for a script link or a link of an app it cannot open', async () => {
     const { page } = app;
     await page.evaluate(() => lightBrowserE2e.clearWebViewEvents());
-    await frameOf(page).getByText('脚本链接').click();
-    await frameOf(page).getByText('打开微信').click();
+    await webFrame(page).getByText('脚本链接').click();
+    await webFrame(page).getByText('打开微信').click();
     await expect(events(page)).resolves.toEqual([
       expect.stringMatching(/^decide javascript:.* cancel$/),
       'decide weixin://dl/chat cancel',
@@ -144,14 +143,14 @@ describe('the web view of the browser build, on the fixture pages', () => {
 
   it('opens a link aimed at a new window in its own frame', async () => {
     const { page } = app;
-    await frameOf(page).getByText('在新窗口打开第三页').click();
-    await frameOf(page).getByRole('heading', { name: '第三页' }).waitFor();
+    await webFrame(page).getByText('在新窗口打开第三页').click();
+    await webHeading(page, '第三页');
     expect(page.context().pages()).toHaveLength(1);
   });
 
   it('steps back and forward in a list of its own, for the app and for the page’s own history.back', async () => {
     const { page } = app;
-    const frame = frameOf(page);
+    const frame = webFrame(page);
     await frame.getByText('第二页').click();
     await frame.getByRole('link', { name: '第三页' }).click();
     await frame.getByRole('heading', { name: '第三页' }).waitFor();
@@ -179,8 +178,8 @@ describe('the web view of the browser build, on the fixture pages', () => {
 
   it('leaves the browser’s back button to the app, which closes the page', async () => {
     const { page } = app;
-    await frameOf(page).getByText('第二页').click();
-    await frameOf(page).getByRole('heading', { name: '第二页' }).waitFor();
+    await webFrame(page).getByText('第二页').click();
+    await webHeading(page, '第二页');
     await page.goBack();
     await page.locator('iframe').waitFor({ state: 'detached' });
     await expect(currentRoute(page)).resolves.toBe('/main');
@@ -191,7 +190,7 @@ describe('the web view of the browser build, on the fixture pages', () => {
     const { page } = app;
     const unknown = `${baseUrl()}/SEARCH_RESULT`;
     await page.evaluate((url) => lightBrowserE2e.webView().load(url), unknown);
-    await frameOf(page).getByRole('heading', { name: '404 Not Found' }).waitFor();
+    await webHeading(page, '404 Not Found');
     await expect(events(page)).resolves.toEqual(expect.arrayContaining([`stop ${unknown}`, 'title 404 Not Found']));
   });
 
@@ -204,7 +203,7 @@ describe('the web view of the browser build, on the fixture pages', () => {
     const foreign = `${baseUrl().replace('127.0.0.1', 'localhost')}/fixtures/second`;
     await page.evaluate(() => lightBrowserE2e.clearWebViewEvents());
     await page.evaluate((url) => lightBrowserE2e.webView().load(url), foreign);
-    await frameOf(page).getByRole('heading', { name: '第二页' }).waitFor();
+    await webHeading(page, '第二页');
     await page.waitForFunction(() => lightBrowserE2e.webViewEvents().includes('stop none'));
     await expect(events(page)).resolves.toEqual([`start ${foreign}`, 'progress 10', 'progress 100', 'stop none', 'title none']);
     await expect(page.evaluate(() => lightBrowserE2e.webView().currentUrl())).resolves.toBeUndefined();
