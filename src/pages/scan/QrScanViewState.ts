@@ -1,5 +1,5 @@
 import { LogUtil } from '../../log/LogUtil';
-import { Nav } from '../../navigation/Nav';
+import { Nav, type RouteNav } from '../../navigation/Nav';
 import type { ScannedCode } from '../../platform';
 import { SnackBar } from '../../ui/snackbar/SnackBar';
 import { Toast } from '../../ui/toast/Toast';
@@ -16,16 +16,20 @@ export class QrScanViewState {
    */
   scanResult: ScannedCode | undefined;
   private scannerFailed = false;
+  /** The scanner page's own route: a code read while it is covered or closing closes nothing. */
+  private readonly nav: RouteNav;
 
-  constructor(private readonly routeId: string) {}
+  constructor(routeId: string) {
+    this.nav = Nav.from(routeId);
+  }
 
   readonly onCode = (code: ScannedCode): void => {
     // A code without text is passed over; scanning goes on.
     if (this.scanResult || !code.text) return;
     // Read while another route lies over the page, or after it started closing: it closes nothing.
-    if (Nav.currentRouteId !== this.routeId) return;
+    if (!this.nav.onTop) return;
     this.scanResult = code;
-    Nav.back(code.text);
+    this.nav.back(code.text);
   };
 
   /** A scanner that cannot read codes would leave a preview that never reads one: the page closes without a result. */
@@ -33,7 +37,7 @@ export class QrScanViewState {
     if (this.scanResult || this.scannerFailed) return;
     this.scannerFailed = true;
     Toast.show(SCANNER_FAILED_TEXT);
-    if (Nav.currentRouteId === this.routeId) Nav.back();
+    this.nav.back();
   };
 
   readonly onCameraPermission = (granted: boolean): void => {
