@@ -67,18 +67,25 @@ const table = (rows) => {
   return rows.map((row) => `  ${line(row)}`.trimEnd()).join('\n');
 };
 
+/** The Hermes bundle of an export in `outputDir`, as its path in the export. */
+function androidBundleOf(outputDir) {
+  const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
+  const bundle = metadata.fileMetadata?.android?.bundle;
+  if (!bundle) throw new Error(`the export in ${outputDir} holds no Android bundle`);
+  return bundle;
+}
+
 function exportBundles(outputDir) {
   const bin = join(root, 'node_modules/.bin/expo');
   // --clear: the bundler's cache does not follow build variables, and the e2e build sets its own.
   const args = ['export', '--platform', 'android', '--platform', 'web', '--output-dir', outputDir, '--clear', ...SOURCE_MAPS];
   run(bin, args, { cwd: root, env: offline });
-  const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
-  const androidBundle = metadata.fileMetadata?.android?.bundle;
+  const androidBundle = androidBundleOf(outputDir);
   // The scripts the web page loads at start (with split bundles: the runtime, the shared chunk and the entry).
   const webScripts = [...readFileSync(join(outputDir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g)].map(
     (match) => match[1],
   );
-  if (!androidBundle || webScripts.length === 0) throw new Error('the export holds no Android or no web main bundle');
+  if (webScripts.length === 0) throw new Error('the export holds no web main bundle');
   const size = (file) => statSync(join(outputDir, file)).size;
   const webBytes = webScripts.reduce((sum, file) => sum + size(file), 0);
   const rows = [['platform', 'loaded at start', 'size']];
@@ -94,16 +101,14 @@ function exportBundles(outputDir) {
 
 /** The Android bundle's own modules (from its source map): none may be a stand-in, a test or an e2e hook. */
 function checkAndroidModules(outputDir) {
-  const bundle = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8')).fileMetadata.android.bundle;
-  const sourceMap = JSON.parse(readFileSync(join(outputDir, `${bundle}.map`), 'utf8'));
+  const sourceMap = JSON.parse(readFileSync(join(outputDir, `${androidBundleOf(outputDir)}.map`), 'utf8'));
   console.log(`  ${appModules(sourceMap).length} modules of the app in the Android bundle`);
   return deviceBundleProblems(sourceMap);
 }
 
 /** The size of the Hermes bundle of an export in `outputDir`. */
 function androidBundleBytes(outputDir) {
-  const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
-  return statSync(join(outputDir, metadata.fileMetadata.android.bundle)).size;
+  return statSync(join(outputDir, androidBundleOf(outputDir))).size;
 }
 
 /** Sets the app's Hermes bundle (exported into `outputDir`) against a blank Expo app's, built from the same node_modules. */
