@@ -1,5 +1,8 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
 import { fakeTimersAndLogPerTest } from '../../../test/logCapture';
-import { type FilesState, HELD_FILES_WAIT_MS, waitWhileDatabaseFilesHeld } from './heldDatabaseFiles.web';
+import { DATABASE_LOCK, type FilesState, HELD_FILES_WAIT_MS, waitWhileDatabaseFilesHeld } from './heldDatabaseFiles.web';
 
 /** Waits on files that show `states` in turn (held once they run out); resolves with the looks taken and the time waited. */
 async function waitOn(states: FilesState[], locks?: LockManager): Promise<{ looks: number; waitedMs: number }> {
@@ -82,6 +85,11 @@ describe('waitWhileDatabaseFilesHeld', () => {
       await expect(waitOn(['free'], manager)).resolves.toEqual(waited);
       // Only a lock held elsewhere is asked for again, and waited for.
       expect(request).toHaveBeenCalledTimes(grantedEarly ? 0 : 1);
+    });
+
+    it('is the lock that the page template asks for before the scripts run', () => {
+      const template = fs.readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+      expect(template).toContain(`.request('${DATABASE_LOCK}', { ifAvailable: true }`);
     });
 
     it('goes on within its time when another tab keeps it, without looking at the files, and logs it', async () => {

@@ -63,8 +63,10 @@ function lookAtFiles(timeoutMs: number): Promise<FilesState> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const logStillHeld = () => LogUtil.d(`database files still held by another page after ${HELD_FILES_WAIT_MS} ms`);
+
 /** Held by the page that has the database open, for as long as that page lives. */
-const DATABASE_LOCK = 'light-browser-database';
+export const DATABASE_LOCK = 'light-browser-database';
 
 /** The lock managers whose lock this page holds: a second open of the page finds the lock its own. */
 const granted = new WeakSet<LockManager>();
@@ -108,7 +110,7 @@ async function waitForFreeFiles(look: (timeoutMs: number) => Promise<FilesState>
       return;
     }
     if (Date.now() + RETRY_MS >= deadline) {
-      LogUtil.d(`database files still held by another page after ${HELD_FILES_WAIT_MS} ms`);
+      logStillHeld();
       return;
     }
     await pause(RETRY_MS);
@@ -132,7 +134,7 @@ export async function waitWhileDatabaseFilesHeld(
       return;
     }
     if (!(await holdLockWithin(locks, HELD_FILES_WAIT_MS))) {
-      LogUtil.d(`database files still held by another page after ${HELD_FILES_WAIT_MS} ms`);
+      logStillHeld();
       return;
     }
   }
